@@ -5,47 +5,10 @@ import { GameEncryptUtil } from './GameEncryptUtil';
 import { malformedFrames, VALID_LOGIN_GAME } from './malformedFrames.fixture';
 import { ProtocolError } from './ProtocolError';
 import type { ServiceProto } from './ProtoSchema';
-import type { CompiledType } from './SchemaModel';
+import { sampler } from './sampleRecords.fixture';
 import { serviceProto } from './serviceProto';
 
 const codec = new BinaryCodec(serviceProto);
-
-const NUMBERS = [0, 1, -1, 127, 128, 300, -129, 2 ** 40, Number.MAX_SAFE_INTEGER, -Number.MAX_SAFE_INTEGER, 1.5, -0.25, 1e300];
-const TEXTS = ['', 'a', '狼人来了', 'x'.repeat(200), '😀 ok'];
-
-/** A value of any schema type, cycling through awkward numbers and texts; `full` fills optional fields. */
-function sampler(full: boolean) {
-  let n = 0;
-  const sample = (type: CompiledType): unknown => {
-    n++;
-    switch (type.kind) {
-      case 'string':
-        return TEXTS[n % TEXTS.length];
-      case 'number':
-        return NUMBERS[n % NUMBERS.length];
-      case 'boolean':
-        return n % 2 === 0;
-      case 'enum': {
-        const values = [...type.idOf.keys()];
-        return values[n % values.length];
-      }
-      case 'array':
-        return Array.from({ length: n % 4 }, () => sample(type.element));
-      case 'record': {
-        const out: Record<string, unknown> = {};
-        const fill = (rec: typeof type) => {
-          for (const e of rec.entries) {
-            if (e.base) fill(e.base);
-            else if (full || !e.optional) out[e.name] = sample(e.type);
-          }
-        };
-        fill(type);
-        return out;
-      }
-    }
-  };
-  return sample;
-}
 
 describe('BinaryCodec', () => {
   it('round-trips every request and reply through the scrambler at offsets 1, 128 and 255', () => {

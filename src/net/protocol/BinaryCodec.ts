@@ -66,6 +66,8 @@ const utf8Decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 export class BinaryCodec {
   readonly model: SchemaModel;
   readonly limits: CodecLimits;
+  /** Encoding is synchronous and never nested, so one buffer serves every call and keeps its size. */
+  private readonly scratch = new Writer(1024);
 
   constructor(proto: ServiceProto, limits: Partial<CodecLimits> = {}) {
     this.model = new SchemaModel(proto);
@@ -121,7 +123,7 @@ export class BinaryCodec {
    */
   normalize(typePath: string, value: unknown): Record<string, unknown> {
     const record = this.model.record(typePath);
-    const w = new Writer(256);
+    const w = this.scratch.reset();
     this.writeRoot(w, record, value);
     return this.readRoot(new Reader(w.bytes()), record);
   }
@@ -139,7 +141,7 @@ export class BinaryCodec {
   }
 
   private frame(kind: FrameKind, serviceId: number, body: (w: Writer) => void): Uint8Array {
-    const w = new Writer(128);
+    const w = this.scratch.reset();
     w.varint(this.model.version);
     w.byte(kind);
     w.varint(serviceId);
@@ -220,8 +222,8 @@ export class BinaryCodec {
       case 'record': {
         if (typeof value !== 'object' || value === null || Array.isArray(value)) throw mismatch('record', value);
         if (depth > this.limits.maxDepth) throw new ProtocolError(`nesting deeper than ${this.limits.maxDepth}`);
-        for (const name of Object.keys(value)) {
-          if (!type.names.has(name)) throw new ProtocolError(`unknown field ${JSON.stringify(name)}`);
+        for (const name in value) {
+          if (!type.names.has(name) && Object.hasOwn(value, name)) throw new ProtocolError(`unknown field ${JSON.stringify(name)}`);
         }
         w.byte(Tag.Record);
         const mark = w.openLength();
@@ -412,6 +414,11 @@ class Writer {
     return this.pos;
   }
 
+  reset(): this {
+    this.pos = 0;
+    return this;
+  }
+
   bytes(): Uint8Array {
     return this.buf.slice(0, this.pos);
   }
@@ -444,8 +451,14 @@ class Writer {
     // Most texts are short: write them after a one-byte length and widen only when needed.
     this.ensure(s.length * 3 + MAX_VARINT_BYTES);
     const mark = this.openLength();
-    const { written } = utf8Encoder.encodeInto(s, this.buf.subarray(this.pos));
-    this.pos += written;
+    let i = 0;
+    // ASCII is copied directly; the first other character hands the rest to the UTF-8 encoder.
+    for (; i < s.length; i++) {
+      const c = s.charCodeAt(i);
+      if (c >= 0x80) break;
+      this.buf[this.pos++] = c;
+    }
+    if (i < s.length) this.pos += utf8Encoder.encodeInto(s.slice(i), this.buf.subarray(this.pos)).written;
     this.closeLength(mark);
   }
 

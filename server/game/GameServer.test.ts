@@ -163,6 +163,9 @@ describe('secrets', () => {
     const login = await t.login('Login', { userName: 'secretman', passWord: 'Pa55word77' });
     const session = (await t.client('json').call('login/LoginGame', { token: login.res!.session })).res!.session;
     await t.client('binary').call('modules/ShowNotice', { session });
+    // A broken body quoting a credential must not reach the log through the parser's message.
+    await fetch(t.servers.gameUrl + '/modules/ShowNotice', { method: 'POST', body: `{"session":"${session}` });
+    await fetch(t.servers.loginUrl + '/login/Login', { method: 'POST', body: `{"passWord":"Pa55word77` });
     const secrets = ['Pa55word77', ticket, login.res!.session, session];
     const lines = capture.texts();
     expect(lines.length).toBeGreaterThan(0);

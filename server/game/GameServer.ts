@@ -76,7 +76,8 @@ export class GameServer {
       payload = this.codec.normalize(paths.req, JSON.parse(req.body.toString('utf8')));
     } catch (e) {
       if (!(e instanceof ProtocolError) && !(e instanceof SyntaxError)) throw e;
-      log.warn(`game: refused a JSON ${api} request: ${e.message}`);
+      // A parser's message quotes the body, which may hold a credential: say only what was wrong.
+      log.warn(`game: refused a JSON ${api} request: ${e instanceof ProtocolError ? e.message : 'not JSON'}`);
       return refuse(GAME_TEXT.badRequest);
     }
     const result = this.dispatcher.run(api as ApiName, payload, (res) => JSON.stringify({ isSucc: true, res: this.codec.normalize(paths.res, res) }));

@@ -10,6 +10,9 @@ export interface RateLimits {
   windowMs: number;
 }
 
+/** Past this many tracked names and addresses, stale ones are swept so guessing cannot fill memory. */
+const SWEEP_ABOVE = 10_000;
+
 export class LoginRateLimiter {
   private readonly failures = new Map<string, number[]>();
 
@@ -24,6 +27,7 @@ export class LoginRateLimiter {
 
   fail(account: string, address: string): void {
     const now = this.clock.now();
+    if (this.failures.size > SWEEP_ABOVE) for (const key of [...this.failures.keys()]) this.count(key);
     for (const key of ['a:' + account, 'i:' + address]) {
       this.count(key);
       const list = this.failures.get(key) ?? [];

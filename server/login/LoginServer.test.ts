@@ -72,6 +72,17 @@ describe('login server', () => {
     expect((await t.login('Login', right)).isSucc).toBe(true);
   });
 
+  it('also counts failures per address, across account names', async () => {
+    const strict = await TestServers.start({ loginFailuresPerAddress: 3 });
+    try {
+      await strict.register('victim01', 'right1234');
+      for (const name of ['guess001', 'guess002', 'guess003']) await strict.login('Login', { userName: name, passWord: 'wrong1234' });
+      expect(await strict.login('Login', { userName: 'victim01', passWord: 'right1234' })).toEqual(refused(LOGIN_TEXT.tooManyFailures));
+    } finally {
+      await strict.close();
+    }
+  });
+
   it.each([
     ['1.2.0', { isSucc: true, res: { update: false } }],
     ['1.10', { isSucc: true, res: { update: false } }],

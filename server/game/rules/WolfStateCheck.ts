@@ -1,0 +1,52 @@
+/**
+ * Whether the werewolf a portal reports could have come out of the stage that began with the
+ * saved one: the same appearance, no level lost, every card it had (and bought) still held, at
+ * most one new card per level gained, and skills only of its own chains.
+ */
+import type { BattleWolfInfo, BattleWolfSkillInfo } from '../../../src/common/CommonBattle';
+import { configSkillNormal } from '../../../src/data/config/config_skill_normal';
+import { configWolfLevelCardNormal } from '../../../src/data/config/config_wolf_level_card_normal';
+import { configWolfNormal } from '../../../src/data/config/config_wolf_normal';
+
+/** Far above anything a stage can give; it only keeps absurd values out of the run. */
+export const PLAUSIBLE_MAX = 10_000_000;
+
+export interface ReportedWolf {
+  roleId: number;
+  exp: number;
+  mp: number;
+  skillPoint: number;
+  card: readonly number[];
+  skillList: readonly BattleWolfSkillInfo[];
+}
+
+/** The first fault found, or undefined when the report is plausible. */
+export function wolfStateFault(saved: BattleWolfInfo, savedCards: readonly number[], reported: ReportedWolf): string | undefined {
+  const before = configWolfNormal.getData(saved.roleId);
+  const after = configWolfNormal.getData(reported.roleId);
+  if (!before || !after || after.main !== before.main) return 'roleId is not a level of the saved werewolf';
+  if (after.level < before.level) return 'the werewolf lost levels';
+  const whole = (v: number) => Number.isSafeInteger(v) && v >= 0 && v <= PLAUSIBLE_MAX;
+  if (![reported.exp, reported.mp, reported.skillPoint].every(whole)) return 'exp, mp or skillPoint out of range';
+
+  if (!reported.card.every((id) => configWolfLevelCardNormal.getData(id))) return 'an unknown card';
+  const left = new Map<number, number>();
+  for (const id of reported.card) left.set(id, (left.get(id) ?? 0) + 1);
+  for (const id of savedCards) {
+    const n = left.get(id) ?? 0;
+    if (n === 0) return `card ${id} went missing`;
+    left.set(id, n - 1);
+  }
+  const newCards = [...left.values()].reduce((a, b) => a + b, 0);
+  if (newCards > after.level - before.level) return 'more new cards than levels gained';
+
+  const chains = new Set(saved.skillList.map((s) => configSkillNormal.getData(s.id)?.base_skill).filter((b) => b !== undefined));
+  const seen = new Set<number>();
+  for (const s of reported.skillList) {
+    const base = configSkillNormal.getData(s.id)?.base_skill;
+    if (base === undefined || !chains.has(base) || seen.has(base)) return `skill ${s.id} is not one of the werewolf's own`;
+    if (!whole(s.useTime)) return 'a skill use time out of range';
+    seen.add(base);
+  }
+  return undefined;
+}

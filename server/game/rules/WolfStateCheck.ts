@@ -1,6 +1,6 @@
 /**
  * Whether the werewolf a portal reports could have come out of the stage that began with the
- * saved one: the same appearance, no level lost, every card it had (and bought) still held, at
+ * saved one: the saved level or a later one of its chain, every card it had (and bought) still held, at
  * most one new card per level gained, and skills only of its own chains.
  */
 import type { BattleWolfInfo, BattleWolfSkillInfo } from '../../../src/common/CommonBattle';
@@ -22,10 +22,8 @@ export interface ReportedWolf {
 
 /** The first fault found, or undefined when the report is plausible. */
 export function wolfStateFault(saved: BattleWolfInfo, savedCards: readonly number[], reported: ReportedWolf): string | undefined {
-  const before = configWolfNormal.getData(saved.roleId);
-  const after = configWolfNormal.getData(reported.roleId);
-  if (!before || !after || after.main !== before.main) return 'roleId is not a level of the saved werewolf';
-  if (after.level < before.level) return 'the werewolf lost levels';
+  const levelsGained = levelsAlongChain(saved.roleId, reported.roleId);
+  if (levelsGained === undefined) return 'roleId is not the saved werewolf or a later level of it';
   const whole = (v: number) => Number.isSafeInteger(v) && v >= 0 && v <= PLAUSIBLE_MAX;
   if (![reported.exp, reported.mp, reported.skillPoint].every(whole)) return 'exp, mp or skillPoint out of range';
 
@@ -38,7 +36,7 @@ export function wolfStateFault(saved: BattleWolfInfo, savedCards: readonly numbe
     left.set(id, n - 1);
   }
   const newCards = [...left.values()].reduce((a, b) => a + b, 0);
-  if (newCards > after.level - before.level) return 'more new cards than levels gained';
+  if (newCards > levelsGained) return 'more new cards than levels gained';
 
   const chains = new Set(saved.skillList.map((s) => configSkillNormal.getData(s.id)?.base_skill).filter((b) => b !== undefined));
   const seen = new Set<number>();
@@ -47,6 +45,17 @@ export function wolfStateFault(saved: BattleWolfInfo, savedCards: readonly numbe
     if (base === undefined || !chains.has(base) || seen.has(base)) return `skill ${s.id} is not one of the werewolf's own`;
     if (!whole(s.useTime)) return 'a skill use time out of range';
     seen.add(base);
+  }
+  return undefined;
+}
+
+/** How many `next` steps lead from one "wolf" row to another; undefined when none do. */
+function levelsAlongChain(from: number, to: number): number | undefined {
+  const seen = new Set<number>();
+  for (let id: number | undefined = from, steps = 0; id !== undefined && !seen.has(id); steps++) {
+    if (id === to) return steps;
+    seen.add(id);
+    id = configWolfNormal.getData(id)?.next;
   }
   return undefined;
 }

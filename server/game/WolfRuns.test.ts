@@ -18,6 +18,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  bed.expectLedgerMatchesPurses();
   await bed.close();
 });
 

@@ -94,6 +94,20 @@ export class RulesTestBed {
     expect(this.t.databaseBytes().equals(before), `database changed by a refused request (${message})`).toBe(true);
   }
 
+  /** Every player's gold, coins and items are exactly the sums of their ledger entries. */
+  expectLedgerMatchesPurses(): void {
+    const drift = this.query(
+      `WITH sums AS (SELECT uid, asset, item_id, SUM(delta) AS total FROM ledger GROUP BY uid, asset, item_id),
+            held AS (SELECT uid, 'gold' AS asset, 0 AS item_id, gold AS count FROM players
+                     UNION ALL SELECT uid, 'wolf', 0, wolf_coins FROM players
+                     UNION ALL SELECT uid, 'item', item_id, count FROM player_items)
+       SELECT held.uid, held.asset, held.item_id, held.count, coalesce(sums.total, 0) AS total FROM held
+       LEFT JOIN sums USING (uid, asset, item_id) WHERE held.count <> coalesce(sums.total, 0)`,
+    );
+    expect(drift).toEqual([]);
+    expect(this.query('SELECT COUNT(*) AS n FROM players')).not.toEqual([{ n: 0 }]);
+  }
+
   /** A read-only look into the database file, for the ledger and the stored state. */
   query<T>(sql: string, ...params: unknown[]): T[] {
     const db = new Database(join(this.t.dataDir, DATABASE_FILE), { readonly: true });

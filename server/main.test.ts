@@ -3,7 +3,8 @@ import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LogCapture } from '../src/engine/core/Logger';
 import { DATABASE_FILE } from './db/GameDatabase';
 import { startServers } from './main';
 import { DEFAULT_SETTINGS, loadSettings } from './settings/ServerSettings';
@@ -16,7 +17,13 @@ function tempFolder(): string {
   return dir;
 }
 
+let capture: LogCapture;
+beforeEach(() => {
+  capture = new LogCapture();
+});
+
 afterEach(() => {
+  capture.stop();
   for (const dir of folders.splice(0)) rmSync(dir, { recursive: true, force: true });
 });
 

@@ -3,7 +3,8 @@ import { readPlan } from '../content/maps/MapPlan';
 import { planToTiled } from '../content/maps/planToTiled';
 import { MapData } from '../src/data/map/MapData';
 import { loadFixture } from '../src/data/map/mapFixture';
-import { bloodKinds, checkShippedMap, shippedMapNames } from './checkMaps';
+import { checkShippedMap } from './checkMaps';
+import { bloodKinds, shippedMapNames } from './mapFiles';
 import { MapChecker } from './MapChecker';
 
 describe('shipped maps', () => {
@@ -72,7 +73,7 @@ describe('MapChecker', () => {
   it('counts births and rooms against the largest battle', async () => {
     const model = await loadFixture(new MapData(), { plan: planToTiled(readPlan('plan', GOOD.join('\n'))) });
     await model.init('plan');
-    const messages = new MapChecker(model, bloodKinds()).check().map((p) => p.message);
+    const messages = new MapChecker(model, await bloodKinds()).check().map((p) => p.message);
     expect(messages).toEqual(['1 villager births, a battle needs 6', '2 rooms, a battle needs more than 6']);
   });
 });

@@ -81,10 +81,9 @@ export function checkData(files: TableFiles, options: CheckOptions = {}): Proble
         problem(table.file, 0, '-', 'a single-record table must be an array holding the record');
         continue;
       }
-      for (const message of checkRow(table.columns, data[0], { requireColumns: true, rejectUnknown: true, extra: table.extraTexts ? 'text' : undefined })) {
-        problem(table.file, 0, columnOf(message), message);
-      }
-      records.set(table.file, data[0] as Row);
+      const recordProblems = checkRow(table.columns, data[0], { requireColumns: true, rejectUnknown: true, extra: table.extraTexts ? 'text' : undefined });
+      for (const message of recordProblems) problem(table.file, 0, columnOf(message), message);
+      if (recordProblems.length === 0) records.set(table.file, data[0] as Row);
       continue;
     }
     if (data === null || typeof data !== 'object' || Array.isArray(data)) {
@@ -376,6 +375,43 @@ export function checkData(files: TableFiles, options: CheckOptions = {}): Proble
   for (const [column, target] of [['init_bed', 'bed'], ['init_door', 'door']] as const) {
     ref('global_global', 0, column, globals[column], target);
     if (table(target).get(globals[column] as number)?.level !== 1) problem('global_global', 0, column, `${globals[column]} is not a first level`);
+  }
+  problems.push(...checkAssetNames(assetRefs((name) => [...(records.has(name) ? [record(name)] : table(name).values())]), table('resource')));
+  return problems;
+}
+
+const assetPrefixes: Record<AssetKind, RegExp> = {
+  image: /^app\/image\/[a-z]+\/[a-z0-9_]+$/,
+  skeleton: /^app\/anim\/(architecture|role|wolf|effect|skin)\/[a-z0-9_]+$/,
+  sound: /^app\/music\/[a-z0-9_]+$/,
+  map: /^app\/map\/jsonMap\/[a-z0-9_]+$/,
+  tree: /^app\/ai\/\d+$/,
+};
+
+/**
+ * Names of referenced files follow the bundle's scheme, skeleton short names are unique
+ * across folders (effects are found by them), and every animation a table names on a
+ * skeleton has its play time in "resource".
+ */
+function checkAssetNames(refs: readonly AssetRef[], resources: Map<number, Row>): Problem[] {
+  const problems: Problem[] = [];
+  const baseOfShort = new Map<string, string>();
+  const times = new Map<string, Set<string>>();
+  for (const row of resources.values()) times.set(row.res as string, new Set((row.anim_time as [string, number][]).map(([name]) => name)));
+  const reported = new Set<string>();
+  for (const ref of refs) {
+    const report = (message: string) => {
+      if (reported.has(message)) return;
+      reported.add(message);
+      problems.push({ table: ref.table, row: ref.row, column: ref.column, message });
+    };
+    if (!assetPrefixes[ref.kind].test(ref.path)) report(`${ref.path} does not follow the naming of ${ref.kind} files`);
+    if (ref.kind !== 'skeleton') continue;
+    const short = ref.path.slice(ref.path.lastIndexOf('/') + 1);
+    const known = baseOfShort.get(short);
+    if (known && known !== ref.path) report(`skeleton ${ref.path} has the same short name as ${known}`);
+    baseOfShort.set(short, ref.path);
+    if (ref.animation !== undefined && !times.get(short)?.has(ref.animation)) report(`resource has no play time for animation ${ref.animation} of ${short}`);
   }
   return problems;
 }

@@ -46,6 +46,11 @@ describe('data checker', () => {
     ['an unknown effect class', (t) => (t.special_build['52131'].auto = ['AutoSpecialNothing', 1]), 'special_build row 52131 column auto: AutoSpecialNothing is not an effect class'],
     ['a card for a missing talent', (t) => (t.wolf_level_card['81001'].card_value = 61999), 'wolf_level_card row 81001 column card_value: 61999 is not a row of passive_telent'],
     ['a task loop', (t) => (t.task['20005'].next = 20001), 'task row 20001 column next: the tasks that follow run in a cycle'],
+    ['a skill that aims at nothing', (t) => (t.wolf_skill['63031'].target_list = []), 'wolf_skill row 63031 column target_list: the skill can aim at nothing'],
+    ['a cooldown passive without its area buff', (t) => delete t.wolf_passive_skill['63331'].round_buff, 'wolf_passive_skill row 63331 column condition: a cooldown passive needs round_buff [radius, buff]'],
+    ['an animation without a play time', (t) => (t.tower['52101'].attack_anim = 'attack9'), 'tower row 52101 column attack_anim: resource has no play time for animation attack9 of tower'],
+    ['a skeleton name used in two folders', (t) => (t.special_build['52131'].anim = ['app/anim/effect/tower', 'tower', 'idle']), 'special_build row 52131 column anim: skeleton app/anim/effect/tower has the same short name as app/anim/architecture/tower'],
+    ['a picture outside the picture folders', (t) => (t.role['11001'].main_icon = '../secret'), 'role row 11001 column main_icon: ../secret does not follow the naming of image files'],
     ['a missing table', (t) => delete t.bed, 'bed row - column -: the table file is missing'],
   ])('refuses %s', (_, change, message) => {
     expect(broken(change)).toContain(message);
@@ -67,5 +72,11 @@ describe('asset file check', () => {
     mkdirSync(join(root, 'app/image/build'), { recursive: true });
     writeFileSync(join(root, 'app/image/build/bed_1.png'), '');
     expect(checkAssetFiles(root, refs).map(formatProblem)).toEqual(['bed row 51104 column main_icon: app/image/build/bed_2.png does not exist']);
+    mkdirSync(join(root, 'app/music'));
+    expect(checkAssetFiles(root, refs).map(formatProblem)).toContain(
+      'music_global row 0 column wolf_start: none of app/music/howl.ogg, app/music/howl.mp3, app/music/howl.wav exists',
+    );
+    writeFileSync(join(root, 'app/music/howl.ogg'), '');
+    expect(checkAssetFiles(root, refs)).toHaveLength(1);
   });
 });

@@ -81,10 +81,9 @@ export function checkData(files: TableFiles, options: CheckOptions = {}): Proble
         problem(table.file, 0, '-', 'a single-record table must be an array holding the record');
         continue;
       }
-      for (const message of checkRow(table.columns, data[0], { requireColumns: true, rejectUnknown: true, extra: table.extraTexts ? 'text' : undefined })) {
-        problem(table.file, 0, columnOf(message), message);
-      }
-      records.set(table.file, data[0] as Row);
+      const recordProblems = checkRow(table.columns, data[0], { requireColumns: true, rejectUnknown: true, extra: table.extraTexts ? 'text' : undefined });
+      for (const message of recordProblems) problem(table.file, 0, columnOf(message), message);
+      if (recordProblems.length === 0) records.set(table.file, data[0] as Row);
       continue;
     }
     if (data === null || typeof data !== 'object' || Array.isArray(data)) {
@@ -295,6 +294,9 @@ export function checkData(files: TableFiles, options: CheckOptions = {}): Proble
   });
   eachRow('main_wolf', (row, id) => refs('main_wolf', id, 'skill', row.skill, 'skill'));
   eachRow('wolf_skill', (row, id) => {
+    // A cast needs kinds to aim at; one that hits everything in range needs a range.
+    if (ints(row.target_list).length === 0) problem('wolf_skill', id, 'target_list', 'the skill can aim at nothing');
+    if (row.round_skill === 1 && !((row.round as number) > 0)) problem('wolf_skill', id, 'round', 'a skill that hits everything in range needs a range');
     refs('wolf_skill', id, 'bullet', row.bullet, 'bullect');
     for (const column of ['buff', 'self_anim']) for (const pair of pairsOf(row[column])) ref('wolf_skill', id, column, pair[1], 'buff');
     for (const c of ints(row.remove_flag)) code('wolf_skill', id, 'remove_flag', c, 'buff_attr_global');
@@ -304,7 +306,17 @@ export function checkData(files: TableFiles, options: CheckOptions = {}): Proble
     refs('wolf_lock_skill', id, 'open_passive', row.open_passive, 'wolf_passive_skill');
     refs('wolf_lock_skill', id, 'open_talent', row.open_talent, 'passive_telent');
   });
+  /** What each passive trigger needs in its row to do anything. */
+  const passiveNeeds: Record<number, [string, (row: Row) => boolean]> = {
+    1: ['a death passive needs a buff to save the werewolf with', (row) => typeof row.buff === 'number'],
+    2: ['a hit passive needs a buff or a projectile', (row) => typeof row.buff === 'number' || typeof row.bullect === 'number'],
+    3: ['a cooldown passive needs round_buff [radius, buff]', (row) => ints(row.round_buff).length === 2],
+    4: ['a low-health passive needs blood and buff', (row) => typeof row.blood === 'number' && typeof row.buff === 'number'],
+  };
   eachRow('wolf_passive_skill', (row, id) => {
+    const need = passiveNeeds[row.condition as number];
+    if (!need) problem('wolf_passive_skill', id, 'condition', `${row.condition} is not a passive trigger`);
+    else if (!need[1](row)) problem('wolf_passive_skill', id, 'condition', need[0]);
     ref('wolf_passive_skill', id, 'buff', row.buff, 'buff');
     ref('wolf_passive_skill', id, 'bullect', row.bullect, 'bullect');
     if (row.round_buff) ref('wolf_passive_skill', id, 'round_buff', ints(row.round_buff)[1], 'buff');
@@ -327,7 +339,6 @@ export function checkData(files: TableFiles, options: CheckOptions = {}): Proble
       ref('buff', id, 'bullect', bullet, 'bullect');
       code('buff', id, 'bullect', tickCode, 'buff_tick_attr_global');
     }
-    if ((row.tick_params || row.bullect) && (row.time as number) > 0 && !((row.tick as number) > 0)) problem('buff', id, 'tick', 'a lasting periodic buff needs a tick');
   });
   eachRow('bullect', (row, id) => {
     if (row.split) {
@@ -365,16 +376,53 @@ export function checkData(files: TableFiles, options: CheckOptions = {}): Proble
     ref('global_global', 0, column, globals[column], target);
     if (table(target).get(globals[column] as number)?.level !== 1) problem('global_global', 0, column, `${globals[column]} is not a first level`);
   }
+  problems.push(...checkAssetNames(assetRefs((name) => [...(records.has(name) ? [record(name)] : table(name).values())]), table('resource')));
   return problems;
 }
 
-/** Where each kind of referenced file lives in the bundle, by extension. */
-const assetFiles: Record<AssetKind, (path: string) => string[]> = {
-  image: (p) => [`${p}.png`],
-  skeleton: (p) => [`${p}_ske.json`, `${p}_tex.json`, `${p}_tex.png`],
-  sound: (p) => [`${p}.mp3`],
-  map: (p) => [`${p}.json`],
-  tree: (p) => [`${p}.json`],
+const assetPrefixes: Record<AssetKind, RegExp> = {
+  image: /^app\/image\/[a-z]+\/[a-z0-9_]+$/,
+  skeleton: /^app\/anim\/(architecture|role|wolf|effect|skin)\/[a-z0-9_]+$/,
+  sound: /^app\/music\/[a-z0-9_]+$/,
+  map: /^app\/map\/jsonMap\/[a-z0-9_]+$/,
+  tree: /^app\/ai\/\d+$/,
+};
+
+/**
+ * Names of referenced files follow the bundle's scheme, skeleton short names are unique
+ * across folders (effects are found by them), and every animation a table names on a
+ * skeleton has its play time in "resource".
+ */
+function checkAssetNames(refs: readonly AssetRef[], resources: Map<number, Row>): Problem[] {
+  const problems: Problem[] = [];
+  const baseOfShort = new Map<string, string>();
+  const times = new Map<string, Set<string>>();
+  for (const row of resources.values()) times.set(row.res as string, new Set((row.anim_time as [string, number][]).map(([name]) => name)));
+  const reported = new Set<string>();
+  for (const ref of refs) {
+    const report = (message: string) => {
+      if (reported.has(message)) return;
+      reported.add(message);
+      problems.push({ table: ref.table, row: ref.row, column: ref.column, message });
+    };
+    if (!assetPrefixes[ref.kind].test(ref.path)) report(`${ref.path} does not follow the naming of ${ref.kind} files`);
+    if (ref.kind !== 'skeleton') continue;
+    const short = ref.path.slice(ref.path.lastIndexOf('/') + 1);
+    const known = baseOfShort.get(short);
+    if (known && known !== ref.path) report(`skeleton ${ref.path} has the same short name as ${known}`);
+    baseOfShort.set(short, ref.path);
+    if (ref.animation !== undefined && !times.get(short)?.has(ref.animation)) report(`resource has no play time for animation ${ref.animation} of ${short}`);
+  }
+  return problems;
+}
+
+/** The files each kind of reference needs; a need with several names is met by any of them. */
+const assetFiles: Record<AssetKind, (path: string) => string[][]> = {
+  image: (p) => [[`${p}.png`]],
+  skeleton: (p) => [[`${p}_ske.json`], [`${p}_tex.json`], [`${p}_tex.png`]],
+  sound: (p) => [[`${p}.ogg`, `${p}.mp3`, `${p}.wav`]],
+  map: (p) => [[`${p}.json`]],
+  tree: (p) => [[`${p}.json`]],
 };
 
 /** The folder whose presence says that a kind of asset has been generated. */
@@ -395,10 +443,12 @@ export function checkAssetFiles(resRoot = 'res', refs: readonly AssetRef[] = ass
   const reported = new Set<string>();
   for (const ref of refs) {
     if (!existsSync(join(resRoot, assetRoots[ref.kind]))) continue;
-    for (const file of assetFiles[ref.kind](ref.path)) {
-      if (reported.has(file) || existsSync(join(resRoot, file))) continue;
+    for (const names of assetFiles[ref.kind](ref.path)) {
+      const file = names[0];
+      if (reported.has(file) || names.some((name) => existsSync(join(resRoot, name)))) continue;
       reported.add(file);
-      problems.push({ table: ref.table, row: ref.row, column: ref.column, message: `${file} does not exist` });
+      const message = names.length === 1 ? `${file} does not exist` : `none of ${names.join(', ')} exists`;
+      problems.push({ table: ref.table, row: ref.row, column: ref.column, message });
     }
   }
   return problems;

@@ -151,12 +151,19 @@ export class MapChecker {
     });
   }
 
+  /** Every cell is drawn: floor under walkable cells, a known picture on walls. */
   private checkFloors(): void {
     const bare: Cell[] = [];
+    const unseen: Cell[] = [];
     for (let y = 0; y < this.height; y++) {
-      for (let x = 0; x < this.width; x++) if (!this.isWall({ x, y }) && !this.hasFloor({ x, y })) bare.push({ x, y });
+      for (let x = 0; x < this.width; x++) {
+        if (!this.isWall({ x, y })) {
+          if (!this.hasFloor({ x, y })) bare.push({ x, y });
+        } else if (!this.map.resManager.get(this.map.blockBgData[y][x])) unseen.push({ x, y });
+      }
     }
     if (bare.length > 0) this.fail(`${bare.length} walkable cells without a floor picture`, bare);
+    if (unseen.length > 0) this.fail(`${unseen.length} wall cells without a picture`, unseen);
   }
 
   private checkGroupsHaveBeds(): void {

@@ -30,8 +30,8 @@ const GOOD = [
 
 const edit = (rows: string[], row: number, text: string) => rows.map((r, i) => (i === row ? text : r));
 
-async function check(rows: string[]) {
-  const model = await loadFixture(new MapData(), { plan: planToTiled(readPlan('plan', rows.join('\n'))) });
+async function check(rows: string[], missingPictures: string[] = []) {
+  const model = await loadFixture(new MapData(), { plan: planToTiled(readPlan('plan', rows.join('\n'))) }, missingPictures);
   expect(await model.init('plan')).toBe(true);
   const checker = new MapChecker(model, new Set([1]), 1);
   const problems = checker.check();
@@ -68,6 +68,11 @@ describe('MapChecker', () => {
       expect(problem.cells.map((c) => `(${c.x}, ${c.y})`)).toContain(cell);
       expect(shown).toContain(cell);
     }
+  });
+
+  it('fails wall tiles whose picture is missing', async () => {
+    const { problems } = await check(GOOD, ['wall_06']);
+    expect(problems).toEqual([{ message: '3 wall cells without a picture', cells: [{ x: 2, y: 7 }, { x: 8, y: 7 }, { x: 0, y: 9 }] }]);
   });
 
   it('counts births and rooms against the largest battle', async () => {

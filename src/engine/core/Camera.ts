@@ -14,7 +14,8 @@ import { view } from './View';
 @registerComponent('Camera')
 export class Camera extends Component {
   priority = 0;
-  visibility = Layers.UI_2D;
+  /** Screens sit on UI_2D; nodes that name no layer are on DEFAULT and show with them. */
+  visibility = Layers.UI_2D | Layers.DEFAULT;
   orthoHeight = 360;
   /** Fills the screen before drawing when its alpha is above 0. */
   clearColor = new Color(0, 0, 0, 0);

@@ -223,6 +223,16 @@ export function checkData(files: TableFiles, options: CheckOptions = {}): Proble
     });
   }
 
+  // A building's group is counted at its first level and released at its current one.
+  for (const name of buildingTables) {
+    for (const chain of new Set(chainOf.get(name)?.values() ?? [])) {
+      const group = table(name).get(chain[0])?.group;
+      for (const id of chain.slice(1)) {
+        if (table(name).get(id)?.group !== group) problem(name, id, 'group', `group ${table(name).get(id)?.group} differs from group ${group} of the chain's first level`);
+      }
+    }
+  }
+
   // Costs rise along a chain, refunds stay below what was paid.
   const sum = (c: unknown) => ints(c).reduce((a, b) => a + b, 0);
   for (const name of buildingTables) {

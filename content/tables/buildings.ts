@@ -110,7 +110,7 @@ export const PILE_BASE = 52140;
 export const TOWER_GROUP = 1;
 export const MINE_GROUP = 2;
 const SPECIAL_GROUP_FIRST = 3;
-const PILE_GROUP_FIRST = 14;
+const PILE_GROUP = 14;
 
 export function mineNeed(level: number): Cost {
   const growth = 1.45 ** (level - 1);
@@ -147,8 +147,9 @@ const pileRows: PowerRow[] = levels(PILE_TOP).map((level) => ({
   main_icon: image('build', `pile_${level}`),
   tips: `生产：${level}木头/s`,
   attr_hp: 50 * level,
-  // Each pile level counts in a group of its own.
-  group: PILE_GROUP_FIRST + level - 1,
+  // All levels share one group: a building's group is counted at its first level and
+  // released at its current one, so a chain split over groups would never release its count.
+  group: PILE_GROUP,
   build_type: BuildNeed.power,
   anim: ['woodpile', 'woodpile', `lv${level}`],
   attr_make: [1000, 1, level],
@@ -273,7 +274,7 @@ export const buildGroupRows: BuildGroupRow[] = [
   { id: TOWER_GROUP, max: 8 },
   { id: MINE_GROUP, max: 3 },
   ...specialRows.map((row) => ({ id: row.group, max: 1 })),
-  ...pileRows.map((row) => ({ id: row.group, max: 1 })),
+  { id: PILE_GROUP, max: 2 },
 ];
 
 /** Each condition's text is the name of the first building level that provides it. */

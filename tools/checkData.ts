@@ -464,8 +464,39 @@ export function checkAssetFiles(resRoot = 'res', refs: readonly AssetRef[] = ass
   return problems;
 }
 
+interface TiledObject {
+  properties?: { name: string; value: unknown }[];
+}
+
+/**
+ * Computer build plans assume every room has `roomSlots` build slots: each map that a stage
+ * names and that exists must give every room (the "prop" objects of one group) that many.
+ */
+export function checkRoomSlots(resRoot = 'res', refs: readonly AssetRef[] = assetRefs(), roomSlots = ROOM_SLOTS): Problem[] {
+  const problems: Problem[] = [];
+  const seen = new Set<string>();
+  for (const ref of refs) {
+    const file = join(resRoot, `${ref.path}.json`);
+    if (ref.kind !== 'map' || seen.has(ref.path) || !existsSync(file)) continue;
+    seen.add(ref.path);
+    const map = JSON.parse(readFileSync(file, 'utf8')) as { layers?: { name: string; objects?: TiledObject[] }[] };
+    const slots = new Map<number, number>();
+    for (const layer of map.layers ?? []) {
+      if (layer.name !== 'prop') continue;
+      for (const object of layer.objects ?? []) {
+        const group = object.properties?.find((p) => p.name === 'groupId')?.value;
+        if (typeof group === 'number' && group > 0) slots.set(group, (slots.get(group) ?? 0) + 1);
+      }
+    }
+    for (const [group, count] of slots) {
+      if (count < roomSlots) problems.push({ table: ref.table, row: ref.row, column: ref.column, message: `room ${group} of ${ref.path} has ${count} build slots; plans need ${roomSlots}` });
+    }
+  }
+  return problems;
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const problems = [...checkData(readTableFiles()), ...checkAssetFiles()];
+  const problems = [...checkData(readTableFiles()), ...checkAssetFiles(), ...checkRoomSlots()];
   for (const p of problems) console.log(formatProblem(p));
   console.log(problems.length === 0 ? 'data: no problems' : `data: ${problems.length} problems`);
   process.exitCode = problems.length === 0 ? 0 : 1;

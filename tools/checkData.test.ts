@@ -36,6 +36,11 @@ describe('data checker', () => {
       (t) => (t.ai_role_build['1001'].build_list = [51102, 51202, 52103]),
       'ai_role_build row 1001 column build_list: 52103 needs condition 10 on the way, which no building of the step provides',
     ],
+    [
+      'a plan step that pays stone without a mine',
+      (t) => (t.ai_role_build['1001'].build_list = [51102, 51202, 52131]),
+      'ai_role_build row 1001 column build_list: the step pays stone but keeps no building that makes stone',
+    ],
     ['a member name that is not the id', (t) => (t.bed['51102'].id = 51103), 'bed row 51102 column id: id 51103 differs from the member name'],
     ['a chain that loops', (t) => (t.door['51215'].next = 51201), 'door row 51201 column level: level 1 row is the next level of 51215'],
     ['a level out of order', (t) => (t.power['51305'].level = 7), 'power row 51305 column level: level 7 follows level 4'],

@@ -272,6 +272,12 @@ export function checkData(files: TableFiles, options: CheckOptions = {}): Proble
     for (const [group, count] of perGroup) {
       if (count > groupMax(group)) problem('ai_role_build', id, 'build_list', `the step wants ${count} buildings of group ${group}, which allows ${groupMax(group)}`);
     }
+    // Stone comes only from the room's own mines: a step that pays stone must keep one.
+    const paysStone = targets.some((t) =>
+      (chainOf.get(t.table)?.get(t.id)?.slice(0, (t.row.level as number) ?? 1) ?? []).some((level) => (ints(table(t.table).get(level)?.need)[1] ?? 0) > 0),
+    );
+    const makesStone = targets.some((t) => ints(t.row.attr_make)[1] === 2);
+    if (paysStone && !makesStone) problem('ai_role_build', id, 'build_list', 'the step pays stone but keeps no building that makes stone');
     // Every level on the way to a target needs its condition from the step's own buildings.
     const provided = new Set<number>();
     for (const t of targets) for (const level of chainOf.get(t.table)?.get(t.id)?.slice(0, (t.row.level as number) ?? 1) ?? []) {

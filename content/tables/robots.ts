@@ -57,7 +57,7 @@ const archetypes: Record<string, StepPlan[]> = {
   ],
   // A special building early, backed by a tower.
   engineer: [
-    { bed: 2, door: 2, towers: [1], special: true },
+    { bed: 2, door: 2, towers: [1], mines: [1], special: true },
     { bed: 3, door: 3, towers: [2], mines: [1], special: true },
     { bed: 5, door: 5, towers: [3], mines: [2], special: true },
     { bed: 7, door: 7, towers: [4], mines: [3], special: true },

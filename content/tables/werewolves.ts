@@ -359,7 +359,7 @@ const passivePlans: PassivePlan[] = [
   {
     base: 63311, name: '反击', icon: 'passive_strike', when: PassiveWhen.beAttacked,
     describe: (l) => `受到攻击时反弹${10 * (l + 1)}%的伤害`,
-    row: (l) => ({ bullect: addBullet(quickBullet(7070 + l, 'fx_claw_hit', { hurt_percent: 10 * (l + 1) })) }),
+    row: (l) => ({ bullect: addBullet(quickBullet(7006 + l, 'fx_claw_hit', { hurt_percent: 10 * (l + 1) })) }),
   },
   {
     base: 63321, name: '濒死狂怒', icon: 'passive_frenzy', when: PassiveWhen.blood, cd: () => 60000,

@@ -1,0 +1,15 @@
+import { generateFont } from './font/generateFont';
+import { artFiles, readTables, soundFiles, writeArt } from './generateArt';
+
+/**
+ * Regenerates every picture, skeleton, sound and the font from the tables in res/app/json:
+ *   npx tsx content/art/generate.ts
+ * Needs Debian's sox and fonts-noto-cjk.
+ */
+const root = process.cwd();
+const { files, refs } = artFiles(readTables(root));
+for (const [path, bytes] of soundFiles(refs)) files.set(path, bytes);
+writeArt(root, files);
+const font = await generateFont(root);
+const bytes = (prefix: string) => [...files].filter(([p]) => p.startsWith(prefix)).reduce((s, [, b]) => s + b.length, 0);
+console.log(`pictures ${bytes('res/app/image')} B, skeletons ${bytes('res/app/anim')} B, sounds ${bytes('res/app/music')} B, font ${font.bytes} B (${font.characters} characters)`);

@@ -1,0 +1,92 @@
+import { palette } from '../palette';
+import { skeletonBasePath, shortName, type AssetRefs, type SkeletonRef, type Tables } from '../tableAssets';
+import { buildingSkeleton, type BuildingLevel } from './buildings/buildingSkeleton';
+import { effectSkeleton, type EffectAnimation } from './effects/effectSkeleton';
+import { skinMachineSkeleton } from './machine/skinMachineSkeleton';
+import { clipMilliseconds, type RigArmature, type Skeleton } from './Rig';
+import { villagerSkeleton, werewolfSkeleton } from './units/unitSkeleton';
+
+export interface PlacedSkeleton {
+  /** Path in the bundle without "_ske", e.g. "app/anim/role/nmm". */
+  basePath: string;
+  skeleton: Skeleton;
+}
+
+/** Skeletons no table names but layouts show: the skin machine and the skill level-up burst. */
+export const SKIN_MACHINE = 'app/anim/skin/skin_machine';
+export const SKILL_LEVEL_UP = 'app/anim/effect/skill_up';
+
+function withArmatures(skeleton: Skeleton, names: string[]): Skeleton {
+  // a table may name a unit armature beyond the three facings; it shows the front view
+  const front = skeleton.armatures.find((a) => a.name === 'f')!;
+  const extra: RigArmature[] = names.filter((n) => !skeleton.armatures.some((a) => a.name === n)).map((name) => ({ ...front, name }));
+  return { ...skeleton, armatures: [...skeleton.armatures, ...extra] };
+}
+
+function fromRefs(basePath: string, refs: SkeletonRef[]): Skeleton {
+  const first = refs[0].use;
+  const name = shortName(basePath);
+  const folder = basePath.split('/').slice(2, -1).join('/');
+  const animations = [...new Set(refs.map((r) => r.animation).filter((a): a is string => !!a))];
+  const armatures = [...new Set(refs.map((r) => r.armature).filter((a): a is string => !!a))];
+  switch (first.kind) {
+    case 'villager':
+      return withArmatures(villagerSkeleton(name, folder, first.look, animations), armatures);
+    case 'werewolf':
+      return withArmatures(werewolfSkeleton(name, folder, first.look, animations), armatures);
+    case 'building': {
+      const levels = new Map<string, BuildingLevel>();
+      for (const r of refs) {
+        if (r.use.kind !== 'building' || !r.armature) continue;
+        const had = levels.get(r.armature);
+        levels.set(r.armature, { armature: r.armature, level: r.use.level, idle: had?.idle ?? r.use.idle, attack: had?.attack ?? r.use.attack, skill: had?.skill ?? r.use.skill });
+      }
+      return buildingSkeleton(name, folder, first.family, palette.villager, [...levels.values()].sort((a, b) => a.level - b.level));
+    }
+    case 'effect': {
+      // one animation name moves alike in every armature, so it has one length for the "resource" table
+      const styles = new Map<string, EffectAnimation['style']>();
+      const list: EffectAnimation[] = refs.flatMap((r) => {
+        if (r.use.kind !== 'effect' || !r.armature || !r.animation) return [];
+        if (!styles.has(r.animation)) styles.set(r.animation, r.use.look);
+        return [{ armature: r.armature, animation: r.animation, style: styles.get(r.animation)! }];
+      });
+      return effectSkeleton(name, folder, first.color, list);
+    }
+    case 'machine':
+      throw new Error('the skin machine is built from the draw table, not from references');
+  }
+}
+
+/** Every skeleton the game needs, made from the table references plus the layouts' own two. */
+export function buildSkeletons(refs: AssetRefs, tables: Tables): PlacedSkeleton[] {
+  const byPath = new Map<string, SkeletonRef[]>();
+  for (const r of refs.skeletons) {
+    const path = skeletonBasePath(r);
+    byPath.set(path, [...(byPath.get(path) ?? []), r]);
+  }
+  const placed: PlacedSkeleton[] = [...byPath].map(([basePath, list]) => ({ basePath, skeleton: fromRefs(basePath, list) }));
+  const anim = (Array.isArray(tables.anim_global) ? tables.anim_global[0] : {}) as Record<string, unknown>;
+  const strings = (v: unknown, fallback: string[]) => (Array.isArray(v) && v.length ? v.map(String) : fallback);
+  const singles = strings(anim.single_skin, ['cheng', 'huang', 'ding', 'zi', 'lan', 'lv', 'hong', 'qing', 'hui', 'newAnimation']).slice(0, -1);
+  const group = strings(anim.group_skin, ['shilian'])[0];
+  const idle = strings(anim.wait_skin, ['daiji'])[0];
+  placed.push({ basePath: SKIN_MACHINE, skeleton: skinMachineSkeleton(shortName(SKIN_MACHINE), 'skin', singles, group, idle) });
+  placed.push({ basePath: SKILL_LEVEL_UP, skeleton: effectSkeleton(shortName(SKILL_LEVEL_UP), 'effect', palette.gold, [{ armature: 'skill_up', animation: 'newAnimation', style: 'sparkle' }]) });
+
+  const seen = new Map<string, string>();
+  for (const p of placed) {
+    const other = seen.get(p.skeleton.name);
+    if (other) throw new Error(`two skeletons share the short name ${p.skeleton.name}: ${other} and ${p.basePath}`);
+    seen.set(p.skeleton.name, p.basePath);
+  }
+  return placed.sort((a, b) => a.basePath.localeCompare(b.basePath));
+}
+
+/** The play time of every animation of a skeleton, as the "resource" table lists them. */
+export function skeletonDurations(skeleton: Skeleton): Array<[string, number]> {
+  const out = new Map<string, number>();
+  for (const a of skeleton.armatures) for (const c of a.clips) if (!out.has(c.name)) out.set(c.name, clipMilliseconds(c));
+  return [...out];
+}
+

@@ -1,7 +1,7 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { tablePictureSvg } from './icons/tablePictures';
-import { buildSkeletons, skeletonDurations, type PlacedSkeleton } from './skeleton/catalogue';
+import { buildSkeletons, maxBuildingLevel, skeletonDurations, type PlacedSkeleton } from './skeleton/catalogue';
 import { toDragonBones } from './skeleton/dragonBones';
 import { encodeOgg } from './sound/encodeOgg';
 import { nameSeed, renderSound, type SoundKind } from './sound/soundRecipes';
@@ -45,11 +45,12 @@ export function artFiles(tables: Tables): { files: Map<string, Buffer>; refs: As
   const placed = buildSkeletons(refs, tables);
   const { files, durations } = skeletonFiles(placed);
   files.set(DURATIONS_FILE, Buffer.from(`${JSON.stringify(durations, null, 1)}\n`));
-  const bySkeleton = new Map(placed.flatMap((p) => [[p.basePath, p.skeleton], [p.skeleton.name, p.skeleton]] as const));
+  const skeletons = new Map(placed.flatMap((p) => [[p.basePath, p.skeleton], [p.skeleton.name, p.skeleton]] as const));
+  const maxLevel = (skeleton: string) => maxBuildingLevel(refs.skeletons.filter((r) => r.skeleton === skeleton));
   for (const p of [...interfaceKit(), ...introSlides(), logo(), ...loadingBackgrounds()]) files.set(`res/${p.path}.png`, renderPng(p.svg));
   for (const p of refs.pictures) {
     const file = `res/${p.path}.png`;
-    if (!files.has(file)) files.set(file, renderPng(tablePictureSvg(p.use, bySkeleton)));
+    if (!files.has(file)) files.set(file, renderPng(tablePictureSvg(p.use, { skeletons, maxLevel })));
   }
   return { files, refs };
 }

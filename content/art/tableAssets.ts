@@ -7,6 +7,8 @@
 import type { EffectStyle } from './skeleton/effects/effectSkeleton';
 import type { SoundKind } from './sound/soundRecipes';
 
+export type BuildingFamily = 'bed' | 'door' | 'mine' | 'woodpile' | 'tower' | 'special';
+
 export type Tables = Record<string, unknown>;
 type Row = Record<string, unknown>;
 
@@ -18,7 +20,7 @@ export interface RefSource {
 }
 
 export type PictureUse =
-  | { kind: 'building'; skeleton: string; armature: string }
+  | { kind: 'building'; skeleton: string; family: BuildingFamily; level: number }
   | { kind: 'villager'; skeleton: string; look: number }
   | { kind: 'werewolf'; skeleton: string; look: number }
   | { kind: 'skill'; name: string; wolf: boolean; pressed: boolean }
@@ -33,7 +35,7 @@ export type EffectLook = EffectStyle;
 export type SkeletonUse =
   | { kind: 'villager'; look: number }
   | { kind: 'werewolf'; look: number }
-  | { kind: 'building'; family: 'bed' | 'door' | 'mine' | 'woodpile' | 'tower' | 'special'; level: number; idle: string; attack?: string; skill?: string }
+  | { kind: 'building'; family: BuildingFamily; level: number; role: 'idle' | 'attack' | 'skill' }
   | { kind: 'effect'; look: EffectLook; color: string }
   | { kind: 'machine' };
 
@@ -109,27 +111,29 @@ export function tableAssetRefs(tables: Tables): AssetRefs {
     if (name && armature && animation) out.skeletons.push({ ...s, skeleton: name, armature, animation, use: { kind: 'effect', look, color } });
   };
 
-  // buildings: one armature per level, named by `anim`
-  const buildingTables: Array<[string, (r: Row) => 'bed' | 'door' | 'mine' | 'woodpile' | 'tower' | 'special']> = [
+  // buildings: the tables choose armatures and animations per level through `anim`
+  const buildingTables: Array<[string, (r: Row) => BuildingFamily]> = [
     ['bed', () => 'bed'], ['door', () => 'door'], ['power', (r) => (list(r.attr_make)[1] === 1 ? 'woodpile' : 'mine')],
     ['tower', () => 'tower'], ['special_build', () => 'special'],
   ];
-  for (const [table, family] of buildingTables) {
+  const buildingRows = new Map<string, [string, BuildingFamily]>();
+  for (const [table, familyOf] of buildingTables) {
     for (const [id, r] of rows(tables, table)) {
       const [name, armature, idle] = list(r.anim).map((v) => (v === undefined || v === null ? undefined : String(v)));
       if (!name || !armature || !idle) continue;
+      const family = familyOf(r);
       const level = typeof r.level === 'number' ? r.level : 1;
-      const use: SkeletonUse = { kind: 'building', family: family(r), level, idle, attack: text(r.attack_anim), skill: text(r.skill_anim) };
-      out.skeletons.push({ ...src(table, id, 'anim'), skeleton: name, armature, animation: idle, use });
-      if (use.attack) out.skeletons.push({ ...src(table, id, 'attack_anim'), skeleton: name, armature, animation: use.attack, use });
-      if (use.skill) out.skeletons.push({ ...src(table, id, 'skill_anim'), skeleton: name, armature, animation: use.skill, use });
-      picture(src(table, id, 'main_icon'), r.main_icon, { kind: 'building', skeleton: name, armature });
+      buildingRows.set(id, [name, family]);
+      const columns: Array<[string, string | undefined, 'idle' | 'attack' | 'skill']> = [['anim', idle, 'idle'], ['attack_anim', text(r.attack_anim), 'attack'], ['skill_anim', text(r.skill_anim), 'skill']];
+      for (const [column, animation, role] of columns) {
+        if (animation) out.skeletons.push({ ...src(table, id, column), skeleton: name, armature, animation, use: { kind: 'building', family, level, role } });
+      }
+      picture(src(table, id, 'main_icon'), r.main_icon, { kind: 'building', skeleton: name, family, level });
     }
   }
   for (const [id, r] of rows(tables, 'shop')) {
-    const build = rows(tables, 'special_build').find(([bid]) => bid === id)?.[1];
-    const [name, armature] = list(build?.anim).map(String);
-    if (name && armature) picture(src('shop', id, 'icon'), r.icon, { kind: 'building', skeleton: name, armature });
+    const build = buildingRows.get(id);
+    if (build) picture(src('shop', id, 'icon'), r.icon, { kind: 'building', skeleton: build[0], family: build[1], level: 1 });
   }
 
   // villagers and werewolves: armatures c, b, f with the animations the tables name

@@ -2,7 +2,8 @@ import { palette } from '../palette';
 import { poseSvg } from '../skeleton/pose';
 import type { Skeleton } from '../skeleton/Rig';
 import { circle, group, ink, mix, path, polygon, rect, svgDocument } from '../svg/svg';
-import type { PictureUse } from '../tableAssets';
+import { shortName, type PictureUse } from '../tableAssets';
+import { buildingIcon } from '../skeleton/buildings/buildingSkeleton';
 import { coinPicture } from '../ui/interfaceKit';
 import { hash, symbolFor } from './symbols';
 
@@ -57,16 +58,25 @@ function modeIcon(name: string, wolf: boolean): string {
   ]);
 }
 
-/** Renders the SVG of a picture a table names; skeleton-based pictures show the skeleton's setup pose. */
-export function tablePictureSvg(use: PictureUse, skeletons: Map<string, Skeleton>): string {
+/** What unit and building pictures are drawn from: the skeletons, and each chain's top level. */
+export interface PictureSources {
+  skeletons: Map<string, Skeleton>;
+  maxLevel: (skeleton: string) => number;
+}
+
+/** Renders the SVG of a picture a table names; unit and building pictures show the animations' own parts at rest. */
+export function tablePictureSvg(use: PictureUse, sources: PictureSources): string {
   const pose = (skeleton: string, armature: string, size: number) => {
-    const s = skeletons.get(skeleton);
+    const s = sources.skeletons.get(skeleton);
     if (!s) throw new Error(`picture of unknown skeleton ${skeleton}`);
     const a = s.armatures.find((x) => x.name === armature) ?? s.armatures[0];
     return poseSvg(a, new Map(s.parts.map((p) => [p.name, p])), size, size);
   };
   switch (use.kind) {
-    case 'building': return pose(use.skeleton, use.armature, SIZE.building);
+    case 'building': {
+      const icon = buildingIcon(shortName(use.skeleton), use.family, use.level, sources.maxLevel(use.skeleton));
+      return poseSvg(icon.armatures[0], new Map(icon.parts.map((p) => [p.name, p])), SIZE.building, SIZE.building);
+    }
     case 'villager':
     case 'werewolf': return pose(use.skeleton, 'f', SIZE.unit);
     case 'skill': return skillIcon(use.name, use.wolf, use.pressed);

@@ -1,6 +1,6 @@
 import { palette } from '../palette';
 import { skeletonBasePath, shortName, type AssetRefs, type SkeletonRef, type Tables } from '../tableAssets';
-import { buildingSkeleton, type BuildingLevel } from './buildings/buildingSkeleton';
+import { buildingSkeleton, type BuildingAnimation } from './buildings/buildingSkeleton';
 import { effectSkeleton, type EffectAnimation } from './effects/effectSkeleton';
 import { skinMachineSkeleton } from './machine/skinMachineSkeleton';
 import { clipMilliseconds, type RigArmature, type Skeleton } from './Rig';
@@ -35,13 +35,8 @@ function fromRefs(basePath: string, refs: SkeletonRef[]): Skeleton {
     case 'werewolf':
       return withArmatures(werewolfSkeleton(name, folder, first.look, animations), armatures);
     case 'building': {
-      const levels = new Map<string, BuildingLevel>();
-      for (const r of refs) {
-        if (r.use.kind !== 'building' || !r.armature) continue;
-        const had = levels.get(r.armature);
-        levels.set(r.armature, { armature: r.armature, level: r.use.level, idle: had?.idle ?? r.use.idle, attack: had?.attack ?? r.use.attack, skill: had?.skill ?? r.use.skill });
-      }
-      return buildingSkeleton(name, folder, first.family, palette.villager, [...levels.values()].sort((a, b) => a.level - b.level));
+      const list: BuildingAnimation[] = refs.flatMap((r) => (r.use.kind === 'building' && r.armature && r.animation ? [{ armature: r.armature, animation: r.animation, role: r.use.role, level: r.use.level }] : []));
+      return buildingSkeleton(name, folder, first.family, list, maxBuildingLevel(refs));
     }
     case 'effect': {
       // one animation name moves alike in every armature, so it has one length for the "resource" table
@@ -56,6 +51,11 @@ function fromRefs(basePath: string, refs: SkeletonRef[]): Skeleton {
     case 'machine':
       throw new Error('the skin machine is built from the draw table, not from references');
   }
+}
+
+/** The top level of a building chain, which spreads its levels over the material tiers. */
+export function maxBuildingLevel(refs: SkeletonRef[]): number {
+  return Math.max(1, ...refs.map((r) => (r.use.kind === 'building' ? r.use.level : 1)));
 }
 
 /** Every skeleton the game needs, made from the table references plus the layouts' own two. */

@@ -46,9 +46,10 @@ interface PlacedPart {
   alpha: number;
 }
 
+/** The parts the setup pose shows; a slot at alpha 0 shows nothing. */
 function placeParts(armature: RigArmature, parts: Map<string, PartPicture>): PlacedPart[] {
   const world = boneWorld(armature);
-  return armature.slots.map((slot) => {
+  return armature.slots.filter((slot) => (slot.alpha ?? 1) > 0).map((slot) => {
     const part = parts.get(slot.part);
     if (!part) throw new Error(`armature ${armature.name}: slot ${slot.name} shows unknown part ${slot.part}`);
     const bone = world.get(slot.bone);

@@ -1,5 +1,5 @@
 import { palette } from '../palette';
-import { buildingSkeleton } from '../skeleton/buildings/buildingSkeleton';
+import { buildingIcon } from '../skeleton/buildings/buildingSkeleton';
 import type { BuildingKind } from '../skeleton/buildings/buildingParts';
 import { poseSvg } from '../skeleton/pose';
 import type { Skeleton } from '../skeleton/Rig';
@@ -22,8 +22,7 @@ function place(skeleton: Skeleton, armature: string, x: number, y: number, size:
 
 const villager = (look: number) => villagerSkeleton('v', 'intro', look, []);
 const wolf = (look: number) => werewolfSkeleton('w', 'intro', look, []);
-const building = (kind: BuildingKind, level: number) =>
-  buildingSkeleton('b', 'intro', kind, palette.villager, [{ armature: 'a', level, idle: 'i' }, { armature: 'z', level: 15, idle: 'i' }]);
+const building = (kind: BuildingKind, level: number) => buildingIcon('b', kind, level, 15);
 const unit = (s: Skeleton, facing: Facing | string, x: number, y: number, size: number, mirror = false) => place(s, facing, x, y, size, mirror);
 /** Figures on the full-screen pictures stand large, about a third of the screen's height. */
 const big = (s: Skeleton, facing: Facing | string, x: number, y: number, size: number, mirror = false) => place(s, facing, x, y + size * 0.15, size * 1.7, mirror);
@@ -76,13 +75,13 @@ export function introSlides(): Picture[] {
     // 2: night falls, a werewolf watches from the woods
     slide(2, [sky(true), ground(true), trees(true), house(640, 500, 1, true), big(wolf(0), 'f', 1060, 620, 260), polygon([[1040, 480], [1046, 470], [1052, 480]], { fill: palette.wolfEye })]),
     // 3: the villagers run for their beds
-    slide(3, [sky(true), ground(true), house(900, 520, 1.1, true), big(building('bed', 1), 'a', 900, 640, 140), big(villager(0), 'c', 460, 650, 160, true), big(villager(3), 'c', 300, 640, 150, true)]),
+    slide(3, [sky(true), ground(true), house(900, 520, 1.1, true), big(building('bed', 1), 'icon', 900, 640, 140), big(villager(0), 'c', 460, 650, 160, true), big(villager(3), 'c', 300, 640, 150, true)]),
     // 4: doors and towers go up
-    slide(4, [sky(true), ground(true), big(building('door', 3), 'a', 380, 620, 230), big(building('tower', 6), 'a', 700, 620, 280), big(building('mine', 2), 'a', 1000, 630, 200), big(villager(1), 'f', 540, 660, 150)]),
+    slide(4, [sky(true), ground(true), big(building('door', 3), 'icon', 380, 620, 230), big(building('tower', 6), 'icon', 700, 620, 280), big(building('mine', 2), 'icon', 1000, 630, 200), big(villager(1), 'f', 540, 660, 150)]),
     // 5: towers fire at the werewolf
-    slide(5, [sky(true), ground(true), big(building('tower', 12), 'a', 320, 620, 300), path('M400 400 Q700 300 930 470', { fill: 'none', stroke: palette.gold, 'stroke-width': 6, 'stroke-dasharray': '20 14' }), big(wolf(0), 'c', 1000, 640, 280)]),
+    slide(5, [sky(true), ground(true), big(building('tower', 12), 'icon', 320, 620, 300), path('M400 400 Q700 300 930 470', { fill: 'none', stroke: palette.gold, 'stroke-width': 6, 'stroke-dasharray': '20 14' }), big(wolf(0), 'c', 1000, 640, 280)]),
     // 6: the werewolf breaks a door
-    slide(6, [sky(true), ground(true), big(building('door', 8), 'a', 560, 640, 280), big(wolf(1), 'c', 800, 650, 290), ...[0, 1, 2, 3].map((i) => polygon([[660 + i * 20, 440 - i * 30], [690 + i * 20, 430 - i * 30], [670 + i * 20, 460 - i * 30]], ink(palette.wood, 3)))]),
+    slide(6, [sky(true), ground(true), big(building('door', 8), 'icon', 560, 640, 280), big(wolf(1), 'c', 800, 650, 290), ...[0, 1, 2, 3].map((i) => polygon([[660 + i * 20, 440 - i * 30], [690 + i * 20, 430 - i * 30], [670 + i * 20, 460 - i * 30]], ink(palette.wood, 3)))]),
     // 7: dawn, the village stands
     slide(7, [sky(false), ground(false), trees(false), house(640, 480, 1, false), big(villager(0), 'f', 440, 640, 160), big(villager(1), 'f', 640, 650, 160), big(villager(2), 'f', 840, 640, 160), ...[[300, 300], [980, 280], [640, 220]].map(([x, y]) => polygon(starPoints(x, y, 5, 26, 11), ink(palette.gold, 3)))]),
   ];

@@ -21,8 +21,8 @@ export interface RefSource {
 
 export type PictureUse =
   | { kind: 'building'; skeleton: string; family: BuildingFamily; level: number }
-  | { kind: 'villager'; skeleton: string; look: number }
-  | { kind: 'werewolf'; skeleton: string; look: number }
+  | { kind: 'villager'; skeleton: string; look: number; portrait: boolean }
+  | { kind: 'werewolf'; skeleton: string; look: number; portrait: boolean }
   | { kind: 'skill'; name: string; wolf: boolean; pressed: boolean }
   | { kind: 'card'; name: string; quality: number }
   | { kind: 'projectile'; seed: string }
@@ -146,8 +146,8 @@ export function tableAssetRefs(tables: Tables): AssetRefs {
       const [arm, anim] = list(r.wait).map(String);
       if (arm && anim) out.skeletons.push({ ...src('role', id, 'wait'), skeleton: dragon, armature: arm, animation: anim, use });
     }
-    picture(src('role', id, 'main_icon'), r.main_icon, { kind: 'villager', skeleton: dragon ?? '', look });
-    picture(src('role', id, 'icon_small'), r.icon_small, { kind: 'villager', skeleton: dragon ?? '', look });
+    picture(src('role', id, 'main_icon'), r.main_icon, { kind: 'villager', skeleton: dragon ?? '', look, portrait: false });
+    picture(src('role', id, 'icon_small'), r.icon_small, { kind: 'villager', skeleton: dragon ?? '', look, portrait: true });
   });
   rows(tables, 'main_wolf').forEach(([id, r], look) => {
     const dragon = text(r.dragon);
@@ -162,8 +162,8 @@ export function tableAssetRefs(tables: Tables): AssetRefs {
         for (const [skillId, anim] of wolfSkillAnims) out.skeletons.push({ ...src('wolf_skill', skillId, 'anim_skill'), skeleton: dragon, armature: facing, animation: anim!, use });
       }
     }
-    picture(src('main_wolf', id, 'icon'), r.icon, { kind: 'werewolf', skeleton: dragon ?? '', look });
-    picture(src('main_wolf', id, 'icon_small'), r.icon_small, { kind: 'werewolf', skeleton: dragon ?? '', look });
+    picture(src('main_wolf', id, 'icon'), r.icon, { kind: 'werewolf', skeleton: dragon ?? '', look, portrait: false });
+    picture(src('main_wolf', id, 'icon_small'), r.icon_small, { kind: 'werewolf', skeleton: dragon ?? '', look, portrait: true });
   });
 
   // skills, cards, projectiles, buffs

@@ -8,7 +8,7 @@ import { coinPicture } from '../ui/interfaceKit';
 import { hash, symbolFor } from './symbols';
 
 /** Picture sizes by use: enough for the largest place each is shown, no more. */
-const SIZE = { building: 128, unit: 160, skill: 96, card: 128, projectile: 48, mode: 256 } as const;
+const SIZE = { building: 128, unit: 160, portrait: 96, skill: 96, card: 128, projectile: 48, mode: 256 } as const;
 
 const wolfSkillColors = ['#6b4a8f', '#9b2d3a', '#3b5f8f', '#5a4032'];
 const villagerSkillColors = [palette.buttonBlue, palette.buttonGreen, palette.button, '#3cc6c0'];
@@ -58,6 +58,19 @@ function modeIcon(name: string, wolf: boolean): string {
   ]);
 }
 
+/** A round portrait: the unit's own front head on a coloured disc. */
+function portrait(skeleton: string, sources: PictureSources): string {
+  const s = sources.skeletons.get(skeleton);
+  const head = s?.parts.find((p) => p.name === 'head_f');
+  if (!head) throw new Error(`portrait of unknown skeleton ${skeleton}`);
+  const size = SIZE.portrait;
+  const scale = (size * 0.72) / Math.max(head.width, head.height);
+  return svgDocument(size, size, [
+    circle(size / 2, size / 2, size / 2 - 4, ink(palette.panel, 4)),
+    group(head.svg, { transform: `translate(${(size - head.width * scale) / 2} ${(size - head.height * scale) / 2 + 2}) scale(${scale})` }),
+  ]);
+}
+
 /** What unit and building pictures are drawn from: the skeletons, and each chain's top level. */
 export interface PictureSources {
   skeletons: Map<string, Skeleton>;
@@ -78,7 +91,7 @@ export function tablePictureSvg(use: PictureUse, sources: PictureSources): strin
       return poseSvg(icon.armatures[0], new Map(icon.parts.map((p) => [p.name, p])), SIZE.building, SIZE.building);
     }
     case 'villager':
-    case 'werewolf': return pose(use.skeleton, 'f', SIZE.unit);
+    case 'werewolf': return use.portrait ? portrait(use.skeleton, sources) : pose(use.skeleton, 'f', SIZE.unit);
     case 'skill': return skillIcon(use.name, use.wolf, use.pressed);
     case 'card': return cardIcon(use.name, use.quality);
     case 'projectile': return projectileIcon(use.seed);

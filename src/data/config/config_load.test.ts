@@ -1,0 +1,64 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { ConfigSource } from './ConfigSource';
+
+/** A source that serves an empty table for every path except the missing ones. */
+function sourceWithout(missing: string[]) {
+  return async (path: string) => {
+    const file = path.replace('app/json/', '');
+    if (missing.includes(file)) return undefined;
+    return file.endsWith('_global') ? [{}] : {};
+  };
+}
+
+/** A loader with its counters at 0 and fresh table singletons reading from `source`. */
+async function freshLoader(source: ConfigSource) {
+  vi.resetModules();
+  (await import('./ConfigSource')).setConfigSource(source);
+  const { LogCapture } = await import('../../engine/core/Logger');
+  return { loader: (await import('./config_load')).default, capture: new LogCapture() };
+}
+
+async function settle(loader: { configLoadCount(): number; configLoadMax(): number }) {
+  for (let i = 0; i < 1000 && loader.configLoadCount() < loader.configLoadMax(); i++) await Promise.resolve();
+}
+
+describe('config_load', () => {
+  it('counts 57 started loads at once and 57 ended loads once they settle', async () => {
+    const { loader, capture } = await freshLoader(sourceWithout([]));
+    loader.loadConfig();
+    expect([loader.configLoadMax(), loader.configLoadCount()]).toEqual([57, 0]);
+    await settle(loader);
+    capture.stop();
+    expect(loader.configLoadCount()).toBe(57);
+    expect(capture.texts('error')).toEqual([]);
+  });
+
+  it('logs one line per missing file, with the load names, and still completes', async () => {
+    const { loader, capture } = await freshLoader(sourceWithout(['map_blood', 'global_global', 'resource']));
+    loader.loadConfig();
+    await settle(loader);
+    capture.stop();
+    expect(loader.configLoadCount()).toBe(57);
+    expect(capture.texts('error').sort()).toEqual([
+      'load config ConfigGlobalGlobal is error!',
+      'load config ConfigMapBloodNormal is error!',
+      'load config ConfigResourceNormal is error!',
+    ]);
+  });
+
+  it('loads in the fixed order and leaves the five unused tables alone', async () => {
+    const asked: string[] = [];
+    const { loader, capture } = await freshLoader(async (path) => {
+      asked.push(path.replace('app/json/', ''));
+      return undefined;
+    });
+    loader.loadConfig();
+    await settle(loader);
+    capture.stop();
+    expect(asked.slice(0, 4)).toEqual(['buff', 'buff_special_effect', 'map_blood', 'item']);
+    expect(asked.slice(-3)).toEqual(['trap', 'bullect', 'resource']);
+    expect(asked).toHaveLength(57);
+    for (const never of ['build_global', 'guides', 'init_global', 'map', 'map_group']) expect(asked).not.toContain(never);
+    expect(capture.texts('error')).toHaveLength(57);
+  });
+});

@@ -96,22 +96,25 @@ export function checkAssets(root: string, tables: Tables): AssetProblem[] {
     }
   }
 
-  // durations: every counted animation against the "resource" table
+  // durations: every counted animation of a skeleton the tables name, and every listed duration,
+  // against the "resource" table
+  const named = new Set(refs.skeletons.map((r) => resolve(r.skeleton)));
   const resource = new Map<string, [string, Record<string, unknown>]>();
   const rows = tables.resource && typeof tables.resource === 'object' ? Object.entries(tables.resource as Record<string, Record<string, unknown>>) : [];
   for (const [id, row] of rows) if (typeof row.res === 'string') resource.set(row.res, [id, row]);
   for (const [base, data] of byPath) {
     const short = base.split('/').pop()!;
     const row = resource.get(short);
+    if (!row && !named.has(base)) continue;
     const times = new Map<string, number>((Array.isArray(row?.[1].anim_time) ? row![1].anim_time : []).map((p: unknown) => [String((p as unknown[])[0]), Number((p as unknown[])[1])]));
     for (const armature of data.armatures.values()) {
       for (const anim of armature.animations.values()) {
-        if (anim.playTimes === 0) continue;
         const ms = Math.round(anim.duration * 1000);
         const listed = times.get(anim.name);
         const where = { table: 'resource', row: row?.[0] ?? '-', column: 'anim_time', path: `${base}#${armature.name}/${anim.name}` };
-        if (listed === undefined) problems.push({ ...where, message: `no duration (animation plays ${ms} ms)` });
-        else if (listed !== ms) problems.push({ ...where, message: `duration ${listed} ms, the animation plays ${ms} ms` });
+        if (listed === undefined) {
+          if (anim.playTimes > 0) problems.push({ ...where, message: `no duration (animation plays ${ms} ms)` });
+        } else if (listed !== ms) problems.push({ ...where, message: `duration ${listed} ms, the animation plays ${ms} ms` });
       }
     }
   }

@@ -6,6 +6,7 @@ import { toDragonBones } from './skeleton/dragonBones';
 import { encodeOgg } from './sound/encodeOgg';
 import { nameSeed, renderSound, type SoundKind } from './sound/soundRecipes';
 import { renderPng } from './svg/renderPng';
+import { DURATIONS_FILE } from '../tables/resources';
 import { tableAssetRefs, type AssetRefs, type Tables } from './tableAssets';
 import { interfaceKit } from './ui/interfaceKit';
 import { introSlides, loadingBackgrounds, logo } from './ui/scenes';
@@ -13,7 +14,7 @@ import { introSlides, loadingBackgrounds, logo } from './ui/scenes';
 /** The folders the art generators own; anything else in them is stale and removed. */
 export const ART_FOLDERS = ['res/app/image', 'res/app/anim', 'res/app/music'];
 /** Where the generator writes the animation lengths the "resource" table is made from. */
-export const DURATIONS_FILE = 'content/art/generated/durations.json';
+export { DURATIONS_FILE };
 /** The click every button plays. */
 export const CLICK_SOUND = 'app/music/click';
 
@@ -26,9 +27,9 @@ export function readTables(root: string): Tables {
 }
 
 /** Skeleton files and the durations of their animations, keyed by short name. */
-export function skeletonFiles(placed: PlacedSkeleton[]): { files: Map<string, Buffer>; durations: Record<string, Array<[string, number]>> } {
+export function skeletonFiles(placed: PlacedSkeleton[]): { files: Map<string, Buffer>; durations: Record<string, Record<string, number>> } {
   const files = new Map<string, Buffer>();
-  const durations: Record<string, Array<[string, number]>> = {};
+  const durations: Record<string, Record<string, number>> = {};
   for (const { basePath, skeleton } of placed) {
     const db = toDragonBones(skeleton);
     files.set(`res/${basePath}_ske.json`, Buffer.from(JSON.stringify(db.ske)));
@@ -42,9 +43,9 @@ export function skeletonFiles(placed: PlacedSkeleton[]): { files: Map<string, Bu
 /** Every generated picture and skeleton, in memory: what regenerating would write. */
 export function artFiles(tables: Tables): { files: Map<string, Buffer>; refs: AssetRefs } {
   const refs = tableAssetRefs(tables);
-  const placed = buildSkeletons(refs, tables);
+  const placed = buildSkeletons(refs);
   const { files, durations } = skeletonFiles(placed);
-  files.set(DURATIONS_FILE, Buffer.from(`${JSON.stringify(durations, null, 1)}\n`));
+  files.set(DURATIONS_FILE, Buffer.from(`${JSON.stringify(durations, null, 2)}\n`));
   const skeletons = new Map(placed.flatMap((p) => [[p.basePath, p.skeleton], [p.skeleton.name, p.skeleton]] as const));
   const maxLevel = (skeleton: string) => maxBuildingLevel(refs.skeletons.filter((r) => r.skeleton === skeleton));
   for (const p of [...interfaceKit(), ...introSlides(), logo(), ...loadingBackgrounds()]) files.set(`res/${p.path}.png`, renderPng(p.svg));

@@ -4,6 +4,7 @@
  * that they exist, so the tables and the files can never drift apart.
  */
 
+import { SKIN_SKELETON, skeletonBase } from '../tables/assetRefs';
 import type { EffectStyle } from './skeleton/effects/effectSkeleton';
 import type { SoundKind } from './sound/soundRecipes';
 
@@ -54,7 +55,6 @@ export interface AssetRefs {
 }
 
 export const SKILL_FOLDER = 'app/image/skill';
-const ANIM = 'app/anim';
 
 /** A skeleton reference's short name: the last segment of a path, or the name itself. */
 export function shortName(skeleton: string): string {
@@ -137,7 +137,7 @@ export function tableAssetRefs(tables: Tables): AssetRefs {
   }
 
   // villagers and werewolves: armatures c, b, f with the animations the tables name
-  const wolfSkillAnims = rows(tables, 'wolf_skill').map(([id, r]) => [id, text(list(r.anim_skill)[0])] as const).filter(([, a]) => a);
+  const wolfSkillAnims = new Map(rows(tables, 'wolf_skill').map(([id, r]) => [id, text(list(r.anim_skill)[0])] as const));
   rows(tables, 'role').forEach(([id, r], look) => {
     const dragon = text(r.dragon);
     const use: SkeletonUse = { kind: 'villager', look };
@@ -159,7 +159,11 @@ export function tableAssetRefs(tables: Tables): AssetRefs {
       }
       for (const facing of ['c', 'b', 'f']) {
         out.skeletons.push({ ...src('main_wolf', id, 'dragon'), skeleton: dragon, armature: facing, animation: 'walk', use });
-        for (const [skillId, anim] of wolfSkillAnims) out.skeletons.push({ ...src('wolf_skill', skillId, 'anim_skill'), skeleton: dragon, armature: facing, animation: anim!, use });
+        // the skills an appearance lists are the ones its werewolf casts
+        for (const skillId of list(r.skill).map(String)) {
+          const anim = wolfSkillAnims.get(skillId);
+          if (anim) out.skeletons.push({ ...src('wolf_skill', skillId, 'anim_skill'), skeleton: dragon, armature: facing, animation: anim, use });
+        }
       }
     }
     picture(src('main_wolf', id, 'icon'), r.icon, { kind: 'werewolf', skeleton: dragon ?? '', look, portrait: false });
@@ -176,6 +180,9 @@ export function tableAssetRefs(tables: Tables): AssetRefs {
   }
   for (const [id, r] of rows(tables, 'wolf_level_card')) {
     picture(src('wolf_level_card', id, 'icon'), r.icon, { kind: 'card', name: text(r.name) ?? id, quality: typeof r.quality === 'number' ? r.quality : 1 });
+  }
+  for (const table of ['item', 'battle_item']) {
+    for (const [id, r] of rows(tables, table)) picture(src(table, id, 'icon'), r.icon, { kind: 'card', name: text(r.name) ?? id, quality: 1 });
   }
   for (const [id, r] of rows(tables, 'bullect')) {
     picture(src('bullect', id, 'icon'), r.icon, { kind: 'projectile', seed: text(r.icon) ?? id });
@@ -208,6 +215,12 @@ export function tableAssetRefs(tables: Tables): AssetRefs {
   // single-record tables
   const anim = record(tables, 'anim_global');
   for (const [key, [look, color]] of Object.entries(globalEffects)) effect(src('anim_global', '0', key), anim[key], look, color);
+  const single = list(anim.single_skin).map(String);
+  const machine = (column: string, armature: string | undefined, animation: string | undefined) => {
+    if (armature && animation) out.skeletons.push({ ...src('anim_global', '0', column), skeleton: SKIN_SKELETON, armature, animation, use: { kind: 'machine' } });
+  };
+  for (const armature of single.slice(0, -1)) machine('single_skin', armature, single[single.length - 1]);
+  for (const column of ['group_skin', 'wait_skin']) machine(column, text(list(anim[column])[0]), text(list(anim[column])[1]));
   picture(src('anim_global', '0', 'gold_pic'), anim.gold_pic, { kind: 'coin', coin: 'gold' });
   picture(src('anim_global', '0', 'wolf_pic'), anim.wolf_pic, { kind: 'coin', coin: 'wolf' });
   const music = record(tables, 'music_global');
@@ -215,18 +228,7 @@ export function tableAssetRefs(tables: Tables): AssetRefs {
   return out;
 }
 
-/** Folder under app/anim for a skeleton named only by its short name. */
-export function skeletonFolder(use: SkeletonUse): string {
-  switch (use.kind) {
-    case 'villager': return 'role';
-    case 'werewolf': return 'wolf';
-    case 'building': return 'architecture';
-    case 'effect': return 'effect';
-    case 'machine': return 'skin';
-  }
-}
-
-/** The base path (without "_ske") of a skeleton reference. */
-export function skeletonBasePath(ref: { skeleton: string; use: SkeletonUse }): string {
-  return ref.skeleton.startsWith(`${ANIM}/`) ? ref.skeleton : `${ANIM}/${skeletonFolder(ref.use)}/${ref.skeleton}`;
+/** The base path (without "_ske") of a skeleton reference; the tables' naming rule places short names. */
+export function skeletonBasePath(ref: { skeleton: string }): string {
+  return skeletonBase(ref.skeleton);
 }

@@ -1,5 +1,5 @@
 import { palette } from '../palette';
-import { skeletonBasePath, shortName, type AssetRefs, type SkeletonRef, type Tables } from '../tableAssets';
+import { skeletonBasePath, shortName, type AssetRefs, type SkeletonRef } from '../tableAssets';
 import { buildingSkeleton, type BuildingAnimation } from './buildings/buildingSkeleton';
 import { effectSkeleton, type EffectAnimation } from './effects/effectSkeleton';
 import { skinMachineSkeleton } from './machine/skinMachineSkeleton';
@@ -12,9 +12,8 @@ export interface PlacedSkeleton {
   skeleton: Skeleton;
 }
 
-/** Skeletons no table names but layouts show: the skin machine and the skill level-up burst. */
-export const SKIN_MACHINE = 'app/anim/skin/skin_machine';
-export const SKILL_LEVEL_UP = 'app/anim/effect/skill_up';
+/** A skeleton no table names but a layout shows: the burst on a werewolf skill button that levels up. */
+export const SKILL_LEVEL_UP = 'app/anim/effect/fx_skill_up';
 
 function withArmatures(skeleton: Skeleton, names: string[]): Skeleton {
   // a table may name a unit armature beyond the three facings; it shows the front view
@@ -48,8 +47,11 @@ function fromRefs(basePath: string, refs: SkeletonRef[]): Skeleton {
       });
       return effectSkeleton(name, folder, first.color, list);
     }
-    case 'machine':
-      throw new Error('the skin machine is built from the draw table, not from references');
+    case 'machine': {
+      const single = refs.filter((r) => r.column === 'single_skin').map((r) => r.armature!);
+      const named = (column: string) => refs.find((r) => r.column === column)?.armature ?? column;
+      return skinMachineSkeleton(name, folder, single, named('group_skin'), named('wait_skin'));
+    }
   }
 }
 
@@ -59,20 +61,14 @@ export function maxBuildingLevel(refs: SkeletonRef[]): number {
 }
 
 /** Every skeleton the game needs, made from the table references plus the layouts' own two. */
-export function buildSkeletons(refs: AssetRefs, tables: Tables): PlacedSkeleton[] {
+export function buildSkeletons(refs: AssetRefs): PlacedSkeleton[] {
   const byPath = new Map<string, SkeletonRef[]>();
   for (const r of refs.skeletons) {
     const path = skeletonBasePath(r);
     byPath.set(path, [...(byPath.get(path) ?? []), r]);
   }
   const placed: PlacedSkeleton[] = [...byPath].map(([basePath, list]) => ({ basePath, skeleton: fromRefs(basePath, list) }));
-  const anim = (Array.isArray(tables.anim_global) ? tables.anim_global[0] : {}) as Record<string, unknown>;
-  const strings = (v: unknown, fallback: string[]) => (Array.isArray(v) && v.length ? v.map(String) : fallback);
-  const singles = strings(anim.single_skin, ['cheng', 'huang', 'ding', 'zi', 'lan', 'lv', 'hong', 'qing', 'hui', 'newAnimation']).slice(0, -1);
-  const group = strings(anim.group_skin, ['shilian'])[0];
-  const idle = strings(anim.wait_skin, ['daiji'])[0];
-  placed.push({ basePath: SKIN_MACHINE, skeleton: skinMachineSkeleton(shortName(SKIN_MACHINE), 'skin', singles, group, idle) });
-  placed.push({ basePath: SKILL_LEVEL_UP, skeleton: effectSkeleton(shortName(SKILL_LEVEL_UP), 'effect', palette.gold, [{ armature: 'skill_up', animation: 'newAnimation', style: 'sparkle' }]) });
+  placed.push({ basePath: SKILL_LEVEL_UP, skeleton: effectSkeleton(shortName(SKILL_LEVEL_UP), 'effect', palette.gold, [{ armature: shortName(SKILL_LEVEL_UP), animation: 'newAnimation', style: 'sparkle' }]) });
 
   const seen = new Map<string, string>();
   for (const p of placed) {
@@ -83,10 +79,10 @@ export function buildSkeletons(refs: AssetRefs, tables: Tables): PlacedSkeleton[
   return placed.sort((a, b) => a.basePath.localeCompare(b.basePath));
 }
 
-/** The play time of every animation of a skeleton, as the "resource" table lists them. */
-export function skeletonDurations(skeleton: Skeleton): Array<[string, number]> {
-  const out = new Map<string, number>();
-  for (const a of skeleton.armatures) for (const c of a.clips) if (!out.has(c.name)) out.set(c.name, clipMilliseconds(c));
-  return [...out];
+/** The play time in ms of every animation of a skeleton, as the "resource" table lists them. */
+export function skeletonDurations(skeleton: Skeleton): Record<string, number> {
+  const out: Record<string, number> = {};
+  for (const a of skeleton.armatures) for (const c of a.clips) out[c.name] ??= clipMilliseconds(c);
+  return Object.fromEntries(Object.entries(out).sort(([a], [b]) => a.localeCompare(b)));
 }
 

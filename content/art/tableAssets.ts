@@ -82,6 +82,16 @@ const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 
 const effectColors = { dust: '#cfae87', green: '#5cb85c', wood: '#a8693a', ghost: '#c9d6ea', blood: '#c0392b', wolf: '#a98bd0', good: '#f5c542', bad: '#8e44ad' };
 
+/** Words in an effect's name that give it its own colour (a burn glows orange, frost blue). */
+const effectWords: Array<[RegExp, string]> = [
+  [/burn|fire|rage|berserk|frenzy/, '#f0632f'], [/frost|slow|ice/, '#8fd7ff'], [/heal|repair|tough/, '#5cb85c'], [/blood|suck|bite/, '#c0392b'],
+  [/stun|thunder|quake/, '#f5d142'], [/shadow|soul|undying|dead/, '#8e6bbf'], [/angel|shield/, '#fff3c4'], [/gale|net/, '#c9e8d9'],
+];
+
+function effectColor(name: string, fallback: string): string {
+  return effectWords.find(([re]) => re.test(name))?.[1] ?? fallback;
+}
+
 /** Sound kinds of the keys of "music_global". */
 const musicKeys: Record<string, SoundUse> = {
   main_music: 'musicLobby', open_build: 'open', make_build: 'build', build_level_up: 'levelUp', hit_build: 'hit',
@@ -108,7 +118,7 @@ export function tableAssetRefs(tables: Tables): AssetRefs {
   };
   const effect = (s: RefSource, value: unknown, look: EffectLook, color: string) => {
     const [name, armature, animation] = list(value).map((v) => (v === undefined || v === null ? undefined : String(v)));
-    if (name && armature && animation) out.skeletons.push({ ...s, skeleton: name, armature, animation, use: { kind: 'effect', look, color } });
+    if (name && armature && animation) out.skeletons.push({ ...s, skeleton: name, armature, animation, use: { kind: 'effect', look, color: effectColor(name, color) } });
   };
 
   // buildings: the tables choose armatures and animations per level through `anim`

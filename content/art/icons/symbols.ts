@@ -48,8 +48,16 @@ export function hash(text: string): number {
   return h;
 }
 
+/** English words of file names (e.g. "sp_frost") that choose a symbol. */
+const fileWords: Array<[RegExp, string]> = [
+  [/frost|ice|snow/, 'snow'], [/thunder|bolt|storm/, 'bolt'], [/shield|guard|armor/, 'shield'], [/repair|fix|build/, 'hammer'],
+  [/listen|watch|eye|see/, 'eye'], [/steal|gold|coin|greed/, 'coin'], [/thorn|claw|spike/, 'claw'], [/fire|burn|flame/, 'fire'],
+  [/heal|life|blood|angel/, 'heart'], [/horn|howl|moon/, 'moon'], [/drum|bomb|blast/, 'bomb'], [/net|wing|fly/, 'wing'],
+  [/speed|run|boot/, 'boot'], [/poison|potion/, 'potion'], [/arrow|bow/, 'arrow'], [/time|clock/, 'clock'],
+];
+
 export function symbolFor(name: string): Symbol {
-  const hit = words.find(([re]) => re.test(name));
+  const hit = words.find(([re]) => re.test(name)) ?? fileWords.find(([re]) => re.test(name.toLowerCase()));
   const keys = Object.keys(symbols);
   return symbols[hit ? hit[1] : keys[hash(name) % keys.length]];
 }

@@ -100,7 +100,7 @@ export function buildingSkeleton(name: string, folder: string, kind: BuildingKin
     }
     return armature(armatureName, kind, Math.min(...list.map((a) => a.level)), maxLevel, [...clips.values()]);
   });
-  return { name, folder, parts: buildingParts(kind, buildingAccent(kind, name)), armatures };
+  return { name, folder, parts: buildingParts(kind, buildingAccent(kind, name), name), armatures };
 }
 
 /** A single-armature skeleton showing one level at rest: the building's menu picture. */

@@ -98,3 +98,32 @@ export function poseSvg(armature: RigArmature, parts: Map<string, PartPicture>, 
   );
   return svgDocument(width, height, group(body, { transform: `translate(${round(ox)} ${round(oy)}) scale(${round(scale * 1000) / 1000})` }));
 }
+
+function keyValue<T extends number | [number, number]>(keys: Array<[number, T]>, frame: number): T {
+  let i = 0;
+  while (i + 1 < keys.length && keys[i + 1][0] <= frame) i++;
+  const [at, v] = keys[i];
+  const next = keys[i + 1];
+  if (!next || next[0] === at) return v;
+  const t = (frame - at) / (next[0] - at);
+  const lerp = (a: number, b: number) => a + (b - a) * t;
+  return (typeof v === 'number' ? lerp(v, next[1] as number) : [lerp(v[0], (next[1] as [number, number])[0]), lerp(v[1], (next[1] as [number, number])[1])]) as T;
+}
+
+/** The armature as it stands at a frame of one of its clips (keys are offsets from the setup pose). */
+export function poseAt(armature: RigArmature, clipName: string, frame: number): RigArmature {
+  const clip = armature.clips.find((c) => c.name === clipName);
+  if (!clip) throw new Error(`armature ${armature.name} has no clip ${clipName}`);
+  const bones = armature.bones.map((b) => {
+    const track = clip.bones.find((t) => t.bone === b.name);
+    if (!track) return b;
+    const [dx, dy] = track.translate ? keyValue(track.translate, frame) : [0, 0];
+    const [sx, sy] = track.scale ? keyValue(track.scale, frame) : [1, 1];
+    return { ...b, x: (b.x ?? 0) + dx, y: (b.y ?? 0) + dy, rotation: (b.rotation ?? 0) + (track.rotate ? keyValue(track.rotate, frame) : 0), scaleX: (b.scaleX ?? 1) * sx, scaleY: (b.scaleY ?? 1) * sy };
+  });
+  const slots = armature.slots.map((s) => {
+    const track = clip.slots?.find((t) => t.slot === s.name);
+    return track?.alpha ? { ...s, alpha: keyValue(track.alpha, frame) } : s;
+  });
+  return { ...armature, bones, slots };
+}

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { AssetBundle } from '../../src/engine/core/assets/AssetBundle';
@@ -37,4 +37,17 @@ describe('the shipped art', () => {
     }
     expect(small).toEqual([]);
   });
+
+  it('plays in browsers and stays small enough for a phone', () => {
+    const budget: Record<string, number> = { 'res/app/image': 2_500_000, 'res/app/anim': 1_500_000, 'res/app/music': 1_000_000, 'res/font': 400_000 };
+    for (const [folder, limit] of Object.entries(budget)) {
+      const files = listFiles(join(REPO_ROOT, folder));
+      expect(files.reduce((sum, f) => sum + statSync(f).size, 0), folder).toBeLessThan(limit);
+      if (folder === 'res/app/music') for (const f of files) expect(readFileSync(f).subarray(0, 4).toString('latin1'), f).toBe('OggS');
+    }
+  });
 });
+
+function listFiles(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, withFileTypes: true }).filter((e) => e.isFile()).map((e) => join(e.parentPath, e.name));
+}

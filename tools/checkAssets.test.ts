@@ -36,7 +36,7 @@ describe('checkAssets', () => {
     const { files, refs } = artFiles(tables);
     writeArt(root, files);
     // sounds and maps are made elsewhere; the checker only needs them to exist
-    for (const path of [...refs.sounds.map((s) => `res/${s.path}.ogg`), ...refs.files.map((f) => `res/${f.path}.json`)]) {
+    for (const path of [...refs.sounds.map((s) => `res/${s.path}.mp3`), ...refs.files.map((f) => `res/${f.path}.json`)]) {
       mkdirSync(dirname(join(root, path)), { recursive: true });
       writeFileSync(join(root, path), '{}');
     }

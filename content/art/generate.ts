@@ -7,7 +7,7 @@ import { artFiles, readTables, soundFiles, writeArt } from './generateArt';
  * Regenerates every picture, skeleton, sound and the font from the tables in res/app/json,
  * then the "resource" table from the skeletons' animation lengths:
  *   npx tsx content/art/generate.ts
- * Needs Debian's sox and fonts-noto-cjk.
+ * Needs Debian's sox with libsox-fmt-mp3, and fonts-noto-cjk.
  */
 const root = process.cwd();
 const { files, refs } = artFiles(readTables(root));

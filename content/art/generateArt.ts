@@ -3,7 +3,7 @@ import { dirname, join, relative } from 'node:path';
 import { tablePictureSvg } from './icons/tablePictures';
 import { buildSkeletons, maxBuildingLevel, skeletonDurations, type PlacedSkeleton } from './skeleton/catalogue';
 import { toDragonBones } from './skeleton/dragonBones';
-import { encodeOgg } from './sound/encodeOgg';
+import { encodeMp3 } from './sound/encodeMp3';
 import { nameSeed, renderSound, type SoundKind } from './sound/soundRecipes';
 import { renderPng } from './svg/renderPng';
 import { DURATIONS_FILE } from '../tables/resources';
@@ -56,12 +56,12 @@ export function artFiles(tables: Tables): { files: Map<string, Buffer>; refs: As
   return { files, refs };
 }
 
-/** The sound files: the click and every sound a table names (Ogg Vorbis through sox). */
+/** The sound files: the click and every sound a table names (MP3 through sox). */
 export function soundFiles(refs: AssetRefs): Map<string, Buffer> {
   const wanted = new Map<string, SoundKind>([[CLICK_SOUND, 'click']]);
   for (const s of refs.sounds) if (!wanted.has(s.path)) wanted.set(s.path, s.use);
   const files = new Map<string, Buffer>();
-  for (const [path, kind] of wanted) files.set(`res/${path}.ogg`, encodeOgg(renderSound(kind, nameSeed(path))));
+  for (const [path, kind] of wanted) files.set(`res/${path}.mp3`, encodeMp3(renderSound(kind, nameSeed(path))));
   return files;
 }
 

@@ -4,7 +4,7 @@ import { tablePictureSvg } from './icons/tablePictures';
 import { buildSkeletons, maxBuildingLevel, skeletonDurations, type PlacedSkeleton } from './skeleton/catalogue';
 import { toDragonBones } from './skeleton/dragonBones';
 import { encodeMp3 } from './sound/encodeMp3';
-import { nameSeed, renderSound, type SoundKind } from './sound/soundRecipes';
+import { nameSeed, renderSound, soundKindFor, type SoundKind } from './sound/soundRecipes';
 import { renderPng } from './svg/renderPng';
 import { DURATIONS_FILE } from '../tables/resources';
 import { tableAssetRefs, type AssetRefs, type Tables } from './tableAssets';
@@ -59,7 +59,7 @@ export function artFiles(tables: Tables): { files: Map<string, Buffer>; refs: As
 /** The sound files: the click and every sound a table names (MP3 through sox). */
 export function soundFiles(refs: AssetRefs): Map<string, Buffer> {
   const wanted = new Map<string, SoundKind>([[CLICK_SOUND, 'click']]);
-  for (const s of refs.sounds) if (!wanted.has(s.path)) wanted.set(s.path, s.use);
+  for (const s of refs.sounds) if (!wanted.has(s.path)) wanted.set(s.path, soundKindFor(s.use, s.path));
   const files = new Map<string, Buffer>();
   for (const [path, kind] of wanted) files.set(`res/${path}.mp3`, encodeMp3(renderSound(kind, nameSeed(path))));
   return files;

@@ -1,4 +1,5 @@
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { filesUnder as walk } from '../content/art/filesUnder';
 import { join, relative } from 'node:path';
 import { tableAssetRefs, type RefSource, type Tables } from '../content/art/tableAssets';
 import { DragonBonesData } from '../src/engine/core/skeleton/DragonBonesData';
@@ -10,14 +11,6 @@ export interface AssetProblem extends RefSource {
 }
 
 const SOUND_ENDINGS = ['.ogg', '.mp3', '.wav', '.m4a'];
-
-function walk(dir: string): string[] {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir).flatMap((n) => {
-    const full = join(dir, n);
-    return statSync(full).isDirectory() ? walk(full) : [full];
-  });
-}
 
 /** The skeletons of the bundle: base path (no "_ske") and parsed data, by base path and by short name. */
 function loadSkeletons(res: string, problems: AssetProblem[]) {
@@ -132,4 +125,12 @@ function dedupe(problems: AssetProblem[]): AssetProblem[] {
 /** One line per problem, as the data checker prints them. */
 export function formatAssetProblem(p: AssetProblem): string {
   return `${p.table} row ${p.row} ${p.column}: ${p.path}: ${p.message}`;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { readTables } = await import('../content/art/generateArt');
+  const problems = checkAssets(process.cwd(), readTables(process.cwd()));
+  for (const p of problems) console.log(formatAssetProblem(p));
+  console.log(problems.length === 0 ? 'assets: no problems' : `assets: ${problems.length} problems`);
+  process.exitCode = problems.length === 0 ? 0 : 1;
 }

@@ -1,8 +1,9 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { AssetBundle } from '../../src/engine/core/assets/AssetBundle';
 import { FileAssetSource, REPO_ROOT } from '../../src/engine/node/FileAssetSource';
+import { filesUnder } from './filesUnder';
 import { artFiles, readTables } from './generateArt';
 import { tableAssetRefs } from './tableAssets';
 
@@ -41,7 +42,7 @@ describe('the shipped art', () => {
   it('plays in every browser and stays small enough for a phone', () => {
     const budget: Record<string, number> = { 'res/app/image': 2_500_000, 'res/app/anim': 1_500_000, 'res/app/music': 1_000_000, 'res/font': 400_000 };
     for (const [folder, limit] of Object.entries(budget)) {
-      const files = listFiles(join(REPO_ROOT, folder));
+      const files = filesUnder(join(REPO_ROOT, folder));
       expect(files.reduce((sum, f) => sum + statSync(f).size, 0), folder).toBeLessThan(limit);
       // an MP3 starts with its tag or straight with a frame's sync bits
       if (folder === 'res/app/music') for (const f of files) expect(isMp3(readFileSync(f)), f).toBe(true);
@@ -53,6 +54,3 @@ function isMp3(bytes: Buffer): boolean {
   return bytes.subarray(0, 3).toString('latin1') === 'ID3' || (bytes[0] === 0xff && (bytes[1] & 0xe0) === 0xe0);
 }
 
-function listFiles(dir: string): string[] {
-  return readdirSync(dir, { recursive: true, withFileTypes: true }).filter((e) => e.isFile()).map((e) => join(e.parentPath, e.name));
-}

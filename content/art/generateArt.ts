@@ -1,4 +1,5 @@
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { filesUnder } from './filesUnder';
 import { dirname, join, relative } from 'node:path';
 import { tablePictureSvg } from './icons/tablePictures';
 import { buildSkeletons, maxBuildingLevel, skeletonDurations, type PlacedSkeleton } from './skeleton/catalogue';
@@ -65,14 +66,6 @@ export function soundFiles(refs: AssetRefs): Map<string, Buffer> {
   return files;
 }
 
-function listFiles(dir: string): string[] {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir).flatMap((n) => {
-    const full = join(dir, n);
-    return statSync(full).isDirectory() ? listFiles(full) : [full];
-  });
-}
-
 /** Writes everything under `root` and removes stale files from the art folders. */
 export function writeArt(root: string, files: Map<string, Buffer>): void {
   for (const [path, bytes] of files) {
@@ -81,6 +74,6 @@ export function writeArt(root: string, files: Map<string, Buffer>): void {
     writeFileSync(full, bytes);
   }
   for (const folder of ART_FOLDERS) {
-    for (const f of listFiles(join(root, folder))) if (!files.has(relative(root, f))) rmSync(f);
+    for (const f of filesUnder(join(root, folder))) if (!files.has(relative(root, f))) rmSync(f);
   }
 }

@@ -1,4 +1,5 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
+import { filesUnder } from '../filesUnder';
 import { join } from 'node:path';
 
 /**
@@ -27,15 +28,5 @@ function collectStrings(value: unknown, into: Set<string>): void {
 }
 
 function walk(dir: string, keep: (file: string) => boolean): string[] {
-  let entries: string[];
-  try {
-    entries = readdirSync(dir);
-  } catch {
-    return [];
-  }
-  return entries.flatMap((name) => {
-    const full = join(dir, name);
-    if (name === 'node_modules' || name.startsWith('.')) return [];
-    return statSync(full).isDirectory() ? walk(full, keep) : keep(full) ? [full] : [];
-  });
+  return filesUnder(dir).filter(keep);
 }

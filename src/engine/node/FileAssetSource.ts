@@ -48,4 +48,9 @@ export class FileAssetSource implements AssetSource {
   private dirOf(bundle: string): string | null {
     return /^[A-Za-z0-9_-]+$/.test(bundle) ? join(this.root, bundle) : null;
   }
+
+  /** Headless runs reach no network. */
+  async loadRemoteImage(): Promise<null> {
+    return null;
+  }
 }

@@ -55,6 +55,15 @@ export class MemoryAssetSource implements AssetSource {
     this.reads.push(`${bundle}/${entry.file}`);
     return { native: null };
   }
+
+  /** Pictures by address, for tests: `remote.set(url, [w, h])`. */
+  readonly remote = new Map<string, [number, number]>();
+
+  async loadRemoteImage(url: string): Promise<{ native: unknown; width: number; height: number } | null> {
+    const size = this.remote.get(url);
+    this.reads.push(url);
+    return size ? { native: null, width: size[0], height: size[1] } : null;
+  }
 }
 
 function isPicture(content: MemoryFile): content is { picture: [number, number] } {

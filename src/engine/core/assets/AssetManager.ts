@@ -1,6 +1,7 @@
 import { log } from '../Logger';
 import { AssetBundle, type AssetOfType, type LoadResult } from './AssetBundle';
 import type { AssetSource } from './AssetSource';
+import { ImageAsset } from './ImageAsset';
 import type { AssetType } from './ManifestEntry';
 
 /**
@@ -41,6 +42,16 @@ class AssetManager {
     const result = bundle.asset ? await bundle.asset.load(path, type) : bundle;
     if (result.asset === null) log.error(`asset: ${result.error}`);
     return result.asset;
+  }
+
+  /** A picture from an address outside the bundles, or null after one log line. */
+  async loadRemoteImage(url: string): Promise<ImageAsset | null> {
+    const loaded = await this.source?.loadRemoteImage(url).catch(() => null);
+    if (!loaded) {
+      log.error(`asset: remote picture "${url}" could not be loaded`);
+      return null;
+    }
+    return new ImageAsset(url, url, loaded.width, loaded.height, loaded.native);
   }
 
   private async open(name: string): Promise<LoadResult<AssetBundle>> {

@@ -12,4 +12,6 @@ export interface AssetSource {
   urlOf(bundle: string, file: string): string;
   /** Whatever the host needs to draw the picture; null when it cannot be loaded. */
   loadImage(bundle: string, entry: ManifestEntry): Promise<{ native: unknown } | null>;
+  /** A picture from an address outside the bundles; null where the host has no network. */
+  loadRemoteImage(url: string): Promise<{ native: unknown; width: number; height: number } | null>;
 }

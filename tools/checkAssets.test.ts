@@ -1,11 +1,11 @@
-import { existsSync, mkdtempSync, rmSync, writeFileSync, mkdirSync, readFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { artFiles, DURATIONS_FILE, readTables, writeArt } from '../content/art/generateArt';
 import { REPO_ROOT } from '../src/engine/node/FileAssetSource';
 import type { Tables } from '../content/art/tableAssets';
-import { checkAssets, formatAssetProblem, type AssetProblem } from './checkAssets';
+import { checkAssets, formatAssetProblem } from './checkAssets';
 
 /** A few rows of every kind of table that names assets. */
 function fixtureTables(): Tables {
@@ -33,13 +33,7 @@ describe('checkAssets', () => {
   beforeAll(() => {
     root = mkdtempSync(join(tmpdir(), 'assets-'));
     tables = fixtureTables();
-    const { files, refs } = artFiles(tables);
-    writeArt(root, files);
-    // sounds and maps are made elsewhere; the checker only needs them to exist
-    for (const path of [...refs.sounds.map((s) => `res/${s.path}.mp3`), ...refs.files.map((f) => `res/${f.path}.json`)]) {
-      mkdirSync(dirname(join(root, path)), { recursive: true });
-      writeFileSync(join(root, path), '{}');
-    }
+    writeArt(root, artFiles(tables).files);
     const durations = JSON.parse(readFileSync(join(root, DURATIONS_FILE), 'utf8')) as Record<string, Record<string, number>>;
     tables.resource = Object.fromEntries(Object.entries(durations).map(([res, times], i) => [String(i + 1), { id: i + 1, res, anim_time: Object.entries(times) }]));
   });
@@ -50,12 +44,9 @@ describe('checkAssets', () => {
   });
 
   it.each([
-    ['a removed picture', (t: Tables) => { (t.bed as any)[51101].main_icon = 'app/image/build/none'; }, 'bed row 51101 main_icon: app/image/build/none: picture missing'],
     ['a renamed armature', (t: Tables) => { (t.bed as any)[51101].anim = ['bed', 'bed9', 'lv1']; }, 'bed row 51101 anim: app/anim/architecture/bed#bed9: armature missing'],
     ['an unknown animation', (t: Tables) => { (t.role as any)[11001].wait = ['f', 'dance']; }, 'role row 11001 wait: app/anim/role/villager_a#f/dance: animation missing'],
     ['a wrong duration', (t: Tables) => { const r = Object.values(t.resource as any).find((x: any) => x.res === 'tower') as any; r.anim_time = r.anim_time.map(([n, ms]: [string, number]) => [n, n === 'attack1' ? ms + 40 : ms]); }, /^resource row \d+ anim_time: app\/anim\/architecture\/tower#tower\/attack1: duration \d+ ms, the animation plays 480 ms$/],
-    ['a missing sound', (t: Tables) => { (t.music_global as any)[0].game_success = 'app/music/nothing'; }, 'music_global row 0 game_success: app/music/nothing: sound missing'],
-    ['a missing map', (t: Tables) => { (t.main_stage as any)[23001].map = 'common99'; }, 'main_stage row 23001 map: app/map/jsonMap/common99: file missing'],
   ])('reports %s with its table, row and path', (_case, change, expected) => {
     const changed = structuredClone(tables);
     change(changed);
@@ -64,10 +55,8 @@ describe('checkAssets', () => {
     expect(lines[0]).toMatch(expected);
   });
 
-  it('passes the shipped bundle; maps and trees count once their folders ship', () => {
-    const shipped = readTables(REPO_ROOT);
-    const pending = (p: AssetProblem) => p.message === 'file missing' && !existsSync(join(REPO_ROOT, 'res', p.path.split('/').slice(0, -1).join('/')));
-    expect(checkAssets(REPO_ROOT, shipped).filter((p) => !pending(p)).map(formatAssetProblem)).toEqual([]);
+  it('passes the shipped bundle', () => {
+    expect(checkAssets(REPO_ROOT, readTables(REPO_ROOT)).map(formatAssetProblem)).toEqual([]);
   });
 
   it('reports a skeleton file that does not parse', () => {

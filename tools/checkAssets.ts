@@ -51,19 +51,16 @@ function layoutRefs(res: string): Array<{ file: string; path: string; type: stri
 }
 
 /**
- * Checks that every picture, skeleton (with the named armature and animation), sound, map and
- * tree that a table or layout names exists under `root`/res, and that every counted animation
- * has a "resource" duration equal to its length in the skeleton.
+ * The asset half of the data checker (whose `checkAssetFiles` proves that the files the tables
+ * name exist): every skeleton loads, its short name is unique, the armature and animation a
+ * table names are inside it, every counted animation has a "resource" duration equal to its
+ * length, and every picture, skeleton and sound a layout names exists under `root`/res.
  */
 export function checkAssets(root: string, tables: Tables): AssetProblem[] {
   const res = join(root, 'res');
   const problems: AssetProblem[] = [];
   const refs = tableAssetRefs(tables);
   const has = (path: string, endings: string[]) => endings.some((e) => existsSync(join(res, path + e)));
-
-  for (const p of refs.pictures) if (!has(p.path, ['.png', '.jpg'])) problems.push({ ...p, message: 'picture missing' });
-  for (const s of refs.sounds) if (!has(s.path, SOUND_ENDINGS)) problems.push({ ...s, message: 'sound missing' });
-  for (const f of refs.files) if (!has(f.path, ['.json'])) problems.push({ ...f, message: 'file missing' });
 
   const { byPath, byShort } = loadSkeletons(res, problems);
   const resolve = (name: string) => (name.startsWith('app/') ? name : byShort.get(name)?.[0]);

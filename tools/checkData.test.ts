@@ -72,5 +72,11 @@ describe('asset file check', () => {
     mkdirSync(join(root, 'app/image/build'), { recursive: true });
     writeFileSync(join(root, 'app/image/build/bed_1.png'), '');
     expect(checkAssetFiles(root, refs).map(formatProblem)).toEqual(['bed row 51104 column main_icon: app/image/build/bed_2.png does not exist']);
+    mkdirSync(join(root, 'app/music'));
+    expect(checkAssetFiles(root, refs).map(formatProblem)).toContain(
+      'music_global row 0 column wolf_start: none of app/music/howl.ogg, app/music/howl.mp3, app/music/howl.wav exists',
+    );
+    writeFileSync(join(root, 'app/music/howl.ogg'), '');
+    expect(checkAssetFiles(root, refs)).toHaveLength(1);
   });
 });

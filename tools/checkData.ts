@@ -416,13 +416,13 @@ function checkAssetNames(refs: readonly AssetRef[], resources: Map<number, Row>)
   return problems;
 }
 
-/** Where each kind of referenced file lives in the bundle, by extension. */
-const assetFiles: Record<AssetKind, (path: string) => string[]> = {
-  image: (p) => [`${p}.png`],
-  skeleton: (p) => [`${p}_ske.json`, `${p}_tex.json`, `${p}_tex.png`],
-  sound: (p) => [`${p}.mp3`],
-  map: (p) => [`${p}.json`],
-  tree: (p) => [`${p}.json`],
+/** The files each kind of reference needs; a need with several names is met by any of them. */
+const assetFiles: Record<AssetKind, (path: string) => string[][]> = {
+  image: (p) => [[`${p}.png`]],
+  skeleton: (p) => [[`${p}_ske.json`], [`${p}_tex.json`], [`${p}_tex.png`]],
+  sound: (p) => [[`${p}.ogg`, `${p}.mp3`, `${p}.wav`]],
+  map: (p) => [[`${p}.json`]],
+  tree: (p) => [[`${p}.json`]],
 };
 
 /** The folder whose presence says that a kind of asset has been generated. */
@@ -443,10 +443,12 @@ export function checkAssetFiles(resRoot = 'res', refs: readonly AssetRef[] = ass
   const reported = new Set<string>();
   for (const ref of refs) {
     if (!existsSync(join(resRoot, assetRoots[ref.kind]))) continue;
-    for (const file of assetFiles[ref.kind](ref.path)) {
-      if (reported.has(file) || existsSync(join(resRoot, file))) continue;
+    for (const names of assetFiles[ref.kind](ref.path)) {
+      const file = names[0];
+      if (reported.has(file) || names.some((name) => existsSync(join(resRoot, name)))) continue;
       reported.add(file);
-      problems.push({ table: ref.table, row: ref.row, column: ref.column, message: `${file} does not exist` });
+      const message = names.length === 1 ? `${file} does not exist` : `none of ${names.join(', ')} exists`;
+      problems.push({ table: ref.table, row: ref.row, column: ref.column, message });
     }
   }
   return problems;

@@ -1,6 +1,6 @@
 /**
- * Every asset the tables name, with the table, row and column that names it, and what kind of
- * thing it must be. The generators make exactly these assets, and the asset checker proves
+ * Every picture, skeleton and sound the tables name, with the table, row and column that names
+ * it, and what kind of thing it must be. The generators make exactly these assets, and the asset checker proves
  * that they exist, so the tables and the files can never drift apart.
  */
 
@@ -44,14 +44,11 @@ export interface PictureRef extends RefSource { path: string; use: PictureUse }
 export interface SoundRef extends RefSource { path: string; use: SoundUse }
 /** A skeleton that must exist; with an armature and animation, those must exist inside it. */
 export interface SkeletonRef extends RefSource { skeleton: string; armature?: string; animation?: string; use: SkeletonUse }
-export interface FileRef extends RefSource { path: string }
 
 export interface AssetRefs {
   pictures: PictureRef[];
   sounds: SoundRef[];
   skeletons: SkeletonRef[];
-  /** Maps and trees: other files the tables name. */
-  files: FileRef[];
 }
 
 export const SKILL_FOLDER = 'app/image/skill';
@@ -106,7 +103,7 @@ const globalEffects: Record<string, [EffectLook, string]> = {
 };
 
 export function tableAssetRefs(tables: Tables): AssetRefs {
-  const out: AssetRefs = { pictures: [], sounds: [], skeletons: [], files: [] };
+  const out: AssetRefs = { pictures: [], sounds: [], skeletons: [] };
   const src = (table: string, row: string, column: string): RefSource => ({ table, row, column });
   const picture = (s: RefSource, value: unknown, use: PictureUse, folder?: string) => {
     const v = text(value);
@@ -207,20 +204,10 @@ export function tableAssetRefs(tables: Tables): AssetRefs {
   for (const [id, r] of rows(tables, 'map_blood')) effect(src('map_blood', id, 'anim'), r.anim, 'pool', effectColors.blood);
 
   // stages, modes, lobby
-  const mapFolder = text(record(tables, 'path_global').map_path) ?? 'app/map/jsonMap/';
   for (const table of ['main_stage', 'wolf_stage']) {
-    for (const [id, r] of rows(tables, table)) {
-      sound(src(table, id, 'music'), r.music, table === 'main_stage' ? 'musicVillage' : 'musicWolf');
-      const map = text(r.map);
-      if (map) out.files.push({ ...src(table, id, 'map'), path: `${mapFolder}${map}` });
-      if (typeof r.guide === 'number') out.files.push({ ...src(table, id, 'guide'), path: `app/ai/${r.guide}` });
-    }
+    for (const [id, r] of rows(tables, table)) sound(src(table, id, 'music'), r.music, table === 'main_stage' ? 'musicVillage' : 'musicWolf');
   }
   for (const [id, r] of rows(tables, 'model')) picture(src('model', id, 'icon'), r.icon, { kind: 'mode', name: text(r.name) ?? id, wolf: r.type === 2 });
-  for (const [table, column] of [['robot', 'find_bed'], ['wolf_robot', 'find']] as const) {
-    for (const [id, r] of rows(tables, table)) if (typeof r[column] === 'number' && r[column] !== 0) out.files.push({ ...src(table, id, column), path: `app/ai/${r[column]}` });
-  }
-  for (const [id, r] of rows(tables, 'wolf_robot')) for (const tree of list(r.listen)) out.files.push({ ...src('wolf_robot', id, 'listen'), path: `app/ai/${tree}` });
 
   // single-record tables
   const anim = record(tables, 'anim_global');

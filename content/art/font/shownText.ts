@@ -5,7 +5,8 @@ import { join } from 'node:path';
 /**
  * Every character the game can show: all printable ASCII (numbers, names, ids), every character
  * of every text in the shipped tables and layouts (any JSON under res/), and every non-ASCII
- * character of the game's and servers' sources (their Chinese messages).
+ * character of the game's and servers' sources (their Chinese messages; tests and their
+ * fixtures show nothing).
  */
 export function shownCharacters(root: string): Set<string> {
   const chars = new Set<string>();
@@ -14,7 +15,7 @@ export function shownCharacters(root: string): Set<string> {
     collectStrings(JSON.parse(readFileSync(file, 'utf8')), chars);
   }
   for (const dir of ['src', 'server']) {
-    for (const file of walk(join(root, dir), (f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f))) {
+    for (const file of walk(join(root, dir), (f) => /\.tsx?$/.test(f) && !/\.(test|fixture)\.tsx?$/.test(f))) {
       for (const ch of readFileSync(file, 'utf8')) if (ch.codePointAt(0)! > 0x7f && !/\s/.test(ch)) chars.add(ch);
     }
   }

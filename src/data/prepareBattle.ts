@@ -34,12 +34,16 @@ export interface WolfBattleSetup {
 }
 
 /**
- * Clears the last battle: the map is loaded first, then the villager room claims and the store
- * are reset. False (logged) when the map cannot be loaded.
+ * Clears the last battle for a stage: its map is loaded first, then the villager room claims and
+ * the store are reset. False (logged) when the stage has no row or its map cannot be loaded.
  */
-async function resetBattle(map: string, gameFlag: string): Promise<boolean> {
-  if (!(await mapData.init(map))) {
-    log.error(`battle: map "${map}" could not be prepared`);
+async function resetBattle(table: string, id: number, stage: { map: string } | undefined, gameFlag: string): Promise<boolean> {
+  if (!stage) {
+    log.error(`battle: no ${table} row ${id}`);
+    return false;
+  }
+  if (!(await mapData.init(stage.map))) {
+    log.error(`battle: map "${stage.map}" could not be prepared`);
     return false;
   }
   AiRoleData.init();
@@ -55,11 +59,7 @@ async function resetBattle(map: string, gameFlag: string): Promise<boolean> {
  */
 export async function prepareVillagerBattle(setup: VillagerBattleSetup): Promise<boolean> {
   const stage = configMainStageNormal.getData(setup.modelId);
-  if (!stage) {
-    log.error(`battle: no main_stage row ${setup.modelId}`);
-    return false;
-  }
-  if (!(await resetBattle(stage.map, setup.gameFlag))) return false;
+  if (!(await resetBattle('main_stage', setup.modelId, stage, setup.gameFlag)) || !stage) return false;
   if (stage.guide !== undefined) gameData.guideAiId = stage.guide;
   for (const item of setup.playerInfo.itemList) gameData.gameItemBak.set(item.itemId, item.itemCount);
   gameData.playerId = GameDataTool.makePlayer(setup.playerInfo, 0);
@@ -79,11 +79,7 @@ export async function prepareVillagerBattle(setup: VillagerBattleSetup): Promise
  */
 export async function prepareWolfBattle(setup: WolfBattleSetup): Promise<boolean> {
   const stage = configWolfStageNormal.getData(setup.stepId);
-  if (!stage) {
-    log.error(`battle: no wolf_stage row ${setup.stepId}`);
-    return false;
-  }
-  if (!(await resetBattle(stage.map, setup.gameFlag))) return false;
+  if (!(await resetBattle('wolf_stage', setup.stepId, stage, setup.gameFlag))) return false;
   gameData.stepId = setup.stepId;
   gameData.iconClickLock = false;
   gameData.stepIndex = setup.nowStep;

@@ -71,6 +71,19 @@ describe('activation', () => {
     ]);
   });
 
+  it('updates follow changes of tree order and of enabled state made between steps', () => {
+    const scene = runner.engine.scene;
+    const a = probe('a', scene);
+    const b = probe('b', scene);
+    runner.step();
+    events = [];
+    b.setSiblingIndex(0);
+    runner.step();
+    a.getComponent(Probe)!.enabled = false;
+    runner.step();
+    expect(events.filter((e) => e.endsWith('.update'))).toEqual(['b.update', 'a.update', 'b.update']);
+  });
+
   it('an inactive node under an active parent waits; onLoad runs once over repeated enables', () => {
     const a = probe('a');
     a.active = false;
@@ -207,6 +220,24 @@ describe('changes from inside callbacks', () => {
     } finally {
       capture.stop();
     }
+  });
+});
+
+describe('one step', () => {
+  it('runs start, update, late update, scheduler, tweens, destroy queue and render in that order', () => {
+    const node = probe('a', runner.engine.scene);
+    const comp = node.getComponent(Probe)!;
+    comp.scheduleOnce(() => {
+      events.push('scheduler');
+      node.destroy();
+    });
+    runner.engine.addSystem('render', { update: () => events.push('render') });
+    runner.engine.addSystem('tweens', { update: () => events.push('tweens') });
+    events = [];
+    runner.step();
+    expect(events).toEqual([
+      'a.start', 'a.update', 'a.lateUpdate', 'scheduler', 'a.onDisable', 'tweens', 'a.onDestroy', 'render',
+    ]);
   });
 });
 

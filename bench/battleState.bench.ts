@@ -1,14 +1,20 @@
 /**
- * Battle state costs: the attribute recomputation that runs after every buff change and heal
- * tick, entity lookups by id and by type on a battle-sized entity list, and choosing a random
- * build slot. Each is set beside a bare loop over the same data, which is the floor.
+ * Battle state costs: preparing a battle from the shipped tables and map (map files cached, as
+ * the game's loader caches them), the attribute recomputation that runs after every buff change
+ * and heal tick (beside a bare loop over the same fields, the floor), entity lookups by id and by
+ * type on a battle-sized entity list, and choosing a random build slot.
  */
+import { fileMapLoader } from '../tools/mapFiles';
 import { BattleEntityType } from '../src/common/BattleEntityType';
 import { BuildPos } from '../src/common/BuildPos';
 import { BuildEntityData } from '../src/data/entity/BuildEntityData';
 import { gameData } from '../src/data/GameData';
 import { GameDataTool } from '../src/data/GameDataTool';
+import { allTables } from '../src/data/config/configTables';
+import { loadShippedTables } from '../src/data/loadShippedTables';
+import type { MapAssetLoader } from '../src/data/map/MapData';
 import { mapData } from '../src/data/map/MapData';
+import { prepareVillagerBattle } from '../src/data/prepareBattle';
 
 const ROUNDS = 1_000_000;
 
@@ -52,7 +58,38 @@ function battle(): number[] {
   return owners;
 }
 
-function main(): void {
+/** The shipped map loader with a per-path cache, as the game's asset loader has. */
+function cachedMapLoader(): MapAssetLoader {
+  const files = fileMapLoader('res');
+  const cache = new Map<string, Promise<unknown>>();
+  const cached = (load: (path: string) => Promise<unknown>) => (path: string) => {
+    if (!cache.has(path)) cache.set(path, load(path));
+    return cache.get(path)!;
+  };
+  return { loadConfig: cached(files.loadConfig), loadImage: cached(files.loadImage) as MapAssetLoader['loadImage'] };
+}
+
+async function preparations(): Promise<void> {
+  await loadShippedTables(allTables);
+  mapData.setLoader(cachedMapLoader());
+  const villager = (uid: number) => ({ uid, name: `v${uid}`, roleId: 11001, skillList: [62011], itemList: [] });
+  const setup = {
+    modelId: 23002,
+    gameFlag: 'bench',
+    playerInfo: villager(1),
+    playerList: [1001, 1002, 1003, 1004, 1005].map(villager),
+    wolfInfo: { uid: 2001, roleId: 12001, exp: 0, mp: 0, skillPoint: 0, skillList: [63001, 63011, 63101, 63301].map((id) => ({ id })) },
+  };
+  const rounds = 2_000;
+  for (let i = 0; i < 200; i++) await prepareVillagerBattle(setup); // warm-up
+  const begin = process.hrtime.bigint();
+  for (let i = 0; i < rounds; i++) if (!(await prepareVillagerBattle(setup))) throw new Error('battle not prepared');
+  const us = Number(process.hrtime.bigint() - begin) / rounds / 1e3;
+  console.log(`prepare a 6-villager battle on common01: ${us.toFixed(1)} us (${Math.round(1e6 / us)} per second)`);
+}
+
+async function main(): Promise<void> {
+  await preparations();
   const owners = battle();
   const unit = new BuildEntityData();
   GameDataTool.loadBattleBaseAttr(unit, { attr_hp: 1000, attr_attack: 40, attr_attack_distance: 300, attr_attack_speed: 1000, attr_move_speed: 200 }, true);
@@ -89,4 +126,4 @@ function main(): void {
   time('randomPosPlus near to far', ROUNDS / 10, (i) => GameDataTool.randomPosPlus(owners[i % owners.length], BuildPos.nearToFar)!.selectId);
 }
 
-main();
+void main();

@@ -6,7 +6,7 @@ import { engineClock } from '../engine/core/Clock';
 import { GuideState } from './ai/AiRoleData';
 import type { BattleEntityData } from './entity/BattleEntityData';
 import type { BuildEntityData } from './entity/BuildEntityData';
-import type { PlayerEntityData } from './entity/PlayerEntityData';
+import { PlayerEntityData } from './entity/PlayerEntityData';
 import type { WolfEntityData } from './entity/WolfEntityData';
 import type { GroupCountData } from './GroupCountData';
 import type { GuideStepData } from './GuideStepData';
@@ -139,7 +139,7 @@ export class GameData {
   /** Whether targeting may aim at the record: not destroyed, and not a villager inside its room. */
   checkEntityCanSelect(record: BattleEntityData): boolean {
     if (record.destory) return false;
-    return !(record.type === BattleEntityType.player && (record as PlayerEntityData).roomId > 0);
+    return !(record instanceof PlayerEntityData && record.roomId > 0);
   }
 
   addPlus(slot: PlusData): void {

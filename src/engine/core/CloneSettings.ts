@@ -2,8 +2,8 @@ import type { Component } from './Component';
 import { isValueType } from './ValueTypes';
 
 /**
- * Copies a component's settings (its own fields not starting with "_") onto its twin in a
- * cloned tree. References to nodes and components inside the cloned tree point to their twins;
+ * Copies a component's settings (its own fields not starting with "_", functions excepted) onto
+ * its twin in a cloned tree. References to nodes and components inside the cloned tree point to their twins;
  * references outside it and other objects (assets) stay shared; plain data, arrays and value
  * types are copied.
  */
@@ -11,8 +11,9 @@ export function cloneSettings(from: Component, to: Component, twins: Map<object,
   const source = from as unknown as Record<string, unknown>;
   const target = to as unknown as Record<string, unknown>;
   for (const key of Object.keys(source)) {
-    if (key === 'node' || key.startsWith('_')) continue;
-    target[key] = copyValue(source[key], twins);
+    const value = source[key];
+    if (key === 'node' || key.startsWith('_') || typeof value === 'function') continue;
+    target[key] = copyValue(value, twins);
   }
 }
 

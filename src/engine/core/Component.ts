@@ -108,6 +108,7 @@ export class Component implements SchedulerTarget {
       if (this._destroyed || !this._enabled || !this.node.activeInHierarchy) return;
     }
     this._enableCalled = true;
+    director.treeVersion++;
     if (!this._started && !this._startQueued) {
       this._startQueued = true;
       director.queueStart(this);
@@ -119,6 +120,7 @@ export class Component implements SchedulerTarget {
   _deactivate(): void {
     if (!this._enableCalled) return;
     this._enableCalled = false;
+    director.treeVersion++;
     this._call('onDisable', this.onDisable);
   }
 
@@ -127,6 +129,7 @@ export class Component implements SchedulerTarget {
     this._startQueued = false;
     if (this._started || this._destroyed || !this._enableCalled) return;
     this._started = true;
+    director.treeVersion++;
     this._call('start', this.start);
   }
 

@@ -10,6 +10,11 @@ import { Scheduler } from './Scheduler';
  */
 class Director {
   readonly scheduler = new Scheduler();
+  /**
+   * Bumped by every change that can alter which components update, or their order (tree
+   * structure, activation, enabling, start), so the engine rebuilds its update lists only then.
+   */
+  treeVersion = 0;
   private starts: Component[] = [];
   private destroyedNodes: Node[] = [];
   private destroyedComponents: Component[] = [];

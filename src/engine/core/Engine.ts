@@ -45,7 +45,9 @@ export class Engine {
   private _scene: Scene;
   private _ended = false;
   private systems: Record<EnginePhase, EngineSystem[]> = { tweens: [], render: [] };
-  private due: Component[] = [];
+  private updates: Component[] = [];
+  private lateUpdates: Component[] = [];
+  private listsVersion = -1;
 
   constructor(options: EngineOptions = {}) {
     director.reset();
@@ -139,23 +141,28 @@ export class Engine {
   }
 
   /**
-   * Collects the started, enabled components in tree order before calling any of them, so hooks
-   * that change the tree cannot make the walk skip or repeat one; each is checked again right
-   * before its call.
+   * Calls one hook of every started, enabled component in tree order. The lists are collected
+   * before any call (and kept while the tree does not change), so hooks that change the tree
+   * cannot make the walk skip or repeat one; each is checked again right before its call.
    */
   private runComponents(dt: number, hook: 'update' | 'lateUpdate'): void {
-    const due = this.due;
-    collect(this._scene, hook, due);
+    if (this.listsVersion !== director.treeVersion) {
+      this.updates.length = 0;
+      this.lateUpdates.length = 0;
+      collect(this._scene, this.updates, this.lateUpdates);
+      this.listsVersion = director.treeVersion;
+    }
+    const due = hook === 'update' ? this.updates : this.lateUpdates;
     for (let i = 0; i < due.length; i++) {
       const c = due[i];
       if (!c._enableCalled) continue;
       try {
-        c[hook]!(dt);
+        if (hook === 'update') c.update!(dt);
+        else c.lateUpdate!(dt);
       } catch (err) {
         log.error(`${c.componentName}.${hook} on "${c.node.name}" failed:`, err);
       }
     }
-    due.length = 0;
   }
 
   private runSystems(phase: EnginePhase, dt: number): void {
@@ -179,14 +186,16 @@ export class Engine {
   }
 }
 
-function collect(node: Node, hook: 'update' | 'lateUpdate', into: Component[]): void {
+function collect(node: Node, updates: Component[], lateUpdates: Component[]): void {
   const components = node._components;
   for (let i = 0; i < components.length; i++) {
     const c = components[i];
-    if (c._started && c._enableCalled && c[hook] !== undefined) into.push(c);
+    if (!c._started || !c._enableCalled) continue;
+    if (c.update) updates.push(c);
+    if (c.lateUpdate) lateUpdates.push(c);
   }
   const children = node._children;
   for (let i = 0; i < children.length; i++) {
-    if (children[i]._activeInHierarchy) collect(children[i], hook, into);
+    if (children[i]._activeInHierarchy) collect(children[i], updates, lateUpdates);
   }
 }

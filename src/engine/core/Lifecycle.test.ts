@@ -71,6 +71,19 @@ describe('activation', () => {
     ]);
   });
 
+  it('updates follow changes of tree order and of enabled state made between steps', () => {
+    const scene = runner.engine.scene;
+    const a = probe('a', scene);
+    const b = probe('b', scene);
+    runner.step();
+    events = [];
+    b.setSiblingIndex(0);
+    runner.step();
+    a.getComponent(Probe)!.enabled = false;
+    runner.step();
+    expect(events.filter((e) => e.endsWith('.update'))).toEqual(['b.update', 'a.update', 'b.update']);
+  });
+
   it('an inactive node under an active parent waits; onLoad runs once over repeated enables', () => {
     const a = probe('a');
     a.active = false;

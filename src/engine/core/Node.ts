@@ -156,6 +156,7 @@ export class Node {
     const at = Math.max(0, Math.min(index, this._children.length));
     this._children.splice(at, 0, child);
     child._parent = this;
+    director.treeVersion++;
     child._syncActive();
   }
 
@@ -189,6 +190,7 @@ export class Node {
     const list = parent._children;
     list.splice(list.indexOf(this), 1);
     list.splice(Math.max(0, Math.min(index, list.length)), 0, this);
+    director.treeVersion++;
   }
 
   getChildByName(name: string): Node | null {
@@ -224,6 +226,7 @@ export class Node {
     const component = new ctor();
     component.node = this;
     this._components.push(component);
+    director.treeVersion++;
     if (this._activeInHierarchy) component._activate();
     return component;
   }
@@ -347,6 +350,7 @@ export class Node {
   _activateTree(): void {
     if (this._activeInHierarchy || !this._shouldBeActive()) return;
     this._activeInHierarchy = true;
+    director.treeVersion++;
     // Hooks may add, remove, deactivate or destroy anything: work on snapshots and re-check.
     for (const c of this._components.slice()) {
       if (!this._activeInHierarchy) return;
@@ -361,6 +365,7 @@ export class Node {
   _deactivateTree(): void {
     if (!this._activeInHierarchy) return;
     this._activeInHierarchy = false;
+    director.treeVersion++;
     for (const c of this._components.slice()) c._deactivate();
     for (const child of this._children.slice()) {
       if (child._parent === this) child._deactivateTree();
@@ -372,11 +377,13 @@ export class Node {
     const i = this._children.indexOf(child);
     if (i >= 0) this._children.splice(i, 1);
     child._parent = null;
+    director.treeVersion++;
   }
 
   _detachComponent(component: Component): void {
     const i = this._components.indexOf(component);
     if (i >= 0) this._components.splice(i, 1);
+    director.treeVersion++;
   }
 
   _finishDestroy(): void {

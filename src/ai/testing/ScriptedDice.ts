@@ -2,7 +2,8 @@ import { CMath } from '../../frame/CMath';
 
 /**
  * Replaces the game's random whole numbers with a script: each roll takes the next scripted
- * value (checked against the roll's bounds); with the script used up, rolls fail loudly.
+ * value (checked against the roll's bounds). A roll with one possible outcome needs no script;
+ * any other roll beyond the script fails loudly.
  */
 export class ScriptedDice {
   private readonly script: number[] = [];
@@ -12,6 +13,7 @@ export class ScriptedDice {
   constructor() {
     CMath.randInt = (max, min) => {
       this.rolls.push([max, min]);
+      if (max === min) return min;
       const value = this.script.shift();
       if (value === undefined) throw new Error(`unscripted roll randInt(${max}, ${min})`);
       if (value < min || value > max) throw new Error(`scripted ${value} outside randInt(${max}, ${min})`);

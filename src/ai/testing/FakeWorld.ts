@@ -1,4 +1,6 @@
 import { BattleEntityType } from '../../common/BattleEntityType';
+import { BuildPageType } from '../../common/BuildPageType';
+import { ClientMessage } from '../../common/ClientMessage';
 import { engineClock, VirtualClock } from '../../engine/core/Clock';
 import { AiRoleData } from '../../data/ai/AiRoleData';
 import { allTables } from '../../data/config/configTables';
@@ -22,6 +24,12 @@ import { ScriptedDice } from './ScriptedDice';
 /** The attribute-code tables the game ships; the AI reads codes through them. */
 const CODE_TABLES = ['app/json/attr_global', 'app/json/build_attr_global'];
 const TILE = 100;
+
+const PAGE_TYPES: Record<number, BattleEntityType> = {
+  [BuildPageType.tower]: BattleEntityType.tower,
+  [BuildPageType.power]: BattleEntityType.power,
+  [BuildPageType.specialBuild]: BattleEntityType.special,
+};
 
 const BUILDING_MAKERS: Partial<Record<BattleEntityType, typeof GameDataTool.makeBed>> = {
   [BattleEntityType.bed]: GameDataTool.makeBed,
@@ -113,6 +121,32 @@ export class FakeWorld {
     owner.roomId = room.bed.id;
     slots.forEach((slot, i) => GameDataTool.makePlus(owner.id, group * 100 + i + 1, group, slot, `slot${i}`));
     return room;
+  }
+
+  /**
+   * Plays the battle map's part for the build planner: builds on a free slot, levels a building
+   * up to its row's next, dismantles and frees the slot again.
+   */
+  playBuildings(): this {
+    this.bus
+      .on(ClientMessage.CLIENT_MAKE_TOWER, ([rowId, page, selectId, groupId, ownerId]: number[]) => {
+        const slot = gameData.getPlus(groupId).find((s) => s.selectId === selectId)!;
+        gameData.delPlus(groupId, selectId);
+        this.building(PAGE_TYPES[page], ownerId, rowId, groupId, slot.pos, selectId);
+      })
+      .on(ClientMessage.CLIENT_UPDATE_TOWER, ([id]: number[]) => {
+        const building = gameData.getEntity(id) as BuildEntityData;
+        const next = aiConfig.getBuildRow(building.type, building.configId)?.next;
+        if (!next) return;
+        building.configId = next;
+        if (building.type === BattleEntityType.door) building.level++;
+      })
+      .on(ClientMessage.CLIENT_HAND_DESTORY_BUILD, ([id]: number[]) => {
+        const building = gameData.getEntity(id) as BuildEntityData;
+        gameData.delEntity(id);
+        GameDataTool.makePlus(building.ownerId, building.selectId, building.groupId, building.pos, `slot${building.selectId}`);
+      });
+    return this;
   }
 
   bloodPool(cell: Vec3Like) {

@@ -12,6 +12,8 @@ export const bullectColumns = {
   hurt_percent: 'int?',
   split: 'ints?',
   trap: 'int?',
+  /** Buffs given to the target on impact. */
+  buff: 'ints?',
 } as const;
 
 export type BullectRow = RowOf<typeof bullectColumns>;

@@ -9,6 +9,9 @@ export const modelSupportColumns = {
   dir: 'int',
   newFlag: 'int',
   gold: 'int',
+  // Kept for the server's side: the first level of the mode and the unlock award.
+  init: 'int?',
+  award: 'ints?',
 } as const;
 
 export type ModelSupportRow = RowOf<typeof modelSupportColumns>;

@@ -18,6 +18,8 @@ export const powerColumns = {
   need_condition: 'int?',
   dismantle: 'cost',
   condition: 'ints',
+  /** Set: the build menu marks the entry as paid by a rewarded video. */
+  adFlag: 'int?',
 } as const;
 
 export type PowerRow = RowOf<typeof powerColumns>;

@@ -19,6 +19,8 @@ export const specialBuildColumns = {
   need_condition: 'int?',
   dismantle: 'cost',
   condition: 'ints',
+  /** Set: the build menu marks the entry as paid by a rewarded video. */
+  adFlag: 'int?',
   auto: 'auto',
   cd: 'int?',
   skill_anim: 'text?',

@@ -21,6 +21,8 @@ export const towerColumns = {
   need_condition: 'int?',
   dismantle: 'cost',
   condition: 'ints',
+  /** Set: the build menu marks the entry as paid by a rewarded video. */
+  adFlag: 'int?',
   bullet: 'int',
   attack_anim: 'text',
 } as const;

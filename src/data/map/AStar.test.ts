@@ -25,6 +25,79 @@ function bfsDistance(grid: MapInfoData, sx: number, sy: number, ex: number, ey: 
   return -1;
 }
 
+/**
+ * The search written the plain way: node records, an open list kept as a heap in an array,
+ * and a linear scan to find an open node whose cost dropped. The fast search must give
+ * exactly its paths, cell for cell.
+ */
+function plainSearch(grid: MapInfoData, sx: number, sy: number, ex: number, ey: number): { x: number; y: number }[] {
+  type Node = { x: number; y: number; g: number; h: number; open: boolean; closed: boolean; blocked: boolean; parent: Node | null };
+  if ((sx === ex && sy === ey) || sx === -1 || sy === -1) return [];
+  if (Math.abs(sx - ex) + Math.abs(sy - ey) === 1) return [{ x: sx, y: sy }];
+  const { width, height, data } = grid;
+  const nodes: Node[][] = Array.from({ length: height }, (_, y) =>
+    Array.from({ length: width }, (_, x) => ({ x, y, g: 0, h: 0, open: false, closed: false, blocked: data[y * width + x] !== 0, parent: null })),
+  );
+  if (sx < 0 || sy < 0 || sx >= width || sy >= height) return [];
+  const f = (n: Node) => n.g + n.h;
+  const open: Node[] = [];
+  const swap = (i: number, j: number) => ([open[i], open[j]] = [open[j], open[i]]);
+  const down = (i: number) => {
+    for (;;) {
+      const l = 2 * i + 1;
+      if (l >= open.length) return i;
+      const c = l + 1 < open.length && f(open[l + 1]) < f(open[l]) ? l + 1 : l;
+      if (!(f(open[i]) > f(open[c]))) return i;
+      swap(i, c);
+      i = c;
+    }
+  };
+  const up = (i: number) => {
+    while (i > 0 && f(open[i]) < f(open[(i - 1) >> 1])) {
+      swap(i, (i - 1) >> 1);
+      i = (i - 1) >> 1;
+    }
+  };
+  const start = nodes[sy][sx];
+  start.h = Math.abs(sx - ex) + Math.abs(sy - ey);
+  start.open = true;
+  open.push(start);
+  while (open.length > 0) {
+    const current = open[0];
+    const last = open.pop()!;
+    if (open.length > 0) {
+      open[0] = last;
+      down(0);
+    }
+    current.closed = true;
+    if (current.x === ex && current.y === ey) {
+      const path = [];
+      for (let n: Node | null = current; n; n = n.parent) path.unshift({ x: n.x, y: n.y });
+      return path;
+    }
+    for (const [dx, dy] of [[0, 1], [0, -1], [1, 0], [-1, 0]]) {
+      const n = nodes[current.y + dy]?.[current.x + dx];
+      if (!n || n.blocked || n.closed) continue;
+      if (n.open) {
+        if (current.g + 10 < n.g) {
+          n.g = current.g + 10;
+          n.parent = current;
+          const i = open.indexOf(n);
+          if (down(i) === i) up(i);
+        }
+      } else {
+        n.g = current.g + 10;
+        n.h = Math.abs(n.x - ex) + Math.abs(n.y - ey);
+        n.parent = current;
+        n.open = true;
+        open.push(n);
+        up(open.length - 1);
+      }
+    }
+  }
+  return [];
+}
+
 const freeGrid = (width: number, height: number): MapInfoData => ({ data: new Uint8Array(width * height), width, height });
 
 describe('AStar', () => {
@@ -51,7 +124,7 @@ describe('AStar', () => {
     expect(new AStar().astar_search(grid, 2, 2, 4, 4)).toEqual([]);
   });
 
-  it('matches a breadth-first oracle on 1,000 seeded random grids', () => {
+  it('matches a breadth-first oracle and the plain search on 1,000 seeded random grids', () => {
     const random = new Random(2027);
     const astar = new AStar(); // one instance, as the game shares it: nothing may carry over
     let found = 0;
@@ -65,6 +138,7 @@ describe('AStar', () => {
       data[ey * width + ex] = 0; // the goal is always free, as path requests make it
       const path = astar.astar_search(grid, sx, sy, ex, ey);
       const distance = bfsDistance(grid, sx, sy, ex, ey);
+      expect(path).toEqual(plainSearch(grid, sx, sy, ex, ey));
 
       if (distance <= 0) {
         expect(path).toEqual([]);

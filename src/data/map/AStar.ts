@@ -14,7 +14,7 @@ const CLOSED = 2;
  */
 export class AStar {
   private g = new Int32Array(0);
-  private h = new Int32Array(0);
+  private f = new Int32Array(0);
   private state = new Uint8Array(0);
   private parent = new Int32Array(0);
   private heap = new Int32Array(0);
@@ -27,9 +27,7 @@ export class AStar {
    */
   astar_search(grid: MapInfoData, startX: number, startY: number, endX: number, endY: number): Vec2Like[] {
     if ((startX === endX && startY === endY) || startX === -1 || startY === -1) return [];
-    const dx = Math.abs(startX - endX);
-    const dy = Math.abs(startY - endY);
-    if (dx + dy === 1) return [{ x: startX, y: startY }];
+    if (Math.abs(startX - endX) + Math.abs(startY - endY) === 1) return [{ x: startX, y: startY }];
 
     const { width, height, data } = grid;
     if (startX < 0 || startY < 0 || startX >= width || startY >= height) return [];
@@ -37,9 +35,9 @@ export class AStar {
 
     const end = endY * width + endX;
     const start = startY * width + startX;
-    const { g, h, state, parent } = this;
+    const { g, f, state, parent } = this;
     g[start] = 0;
-    h[start] = dx + dy;
+    f[start] = Math.abs(startX - endX) + Math.abs(startY - endY);
     parent[start] = -1;
     state[start] = OPEN;
     this.push(start);
@@ -53,45 +51,40 @@ export class AStar {
       const y = (current - x) / width;
       const nextG = g[current] + STEP_COST;
       // Up, down, right, left: this order decides between paths of equal length.
-      if (y + 1 < height) this.visit(current + width, nextG, current, x, y + 1, endX, endY, data);
-      if (y - 1 >= 0) this.visit(current - width, nextG, current, x, y - 1, endX, endY, data);
-      if (x + 1 < width) this.visit(current + 1, nextG, current, x + 1, y, endX, endY, data);
-      if (x - 1 >= 0) this.visit(current - 1, nextG, current, x - 1, y, endX, endY, data);
+      for (let side = 0; side < 4; side++) {
+        let nx = x;
+        let ny = y;
+        if (side === 0) ny++;
+        else if (side === 1) ny--;
+        else if (side === 2) nx++;
+        else nx--;
+        if (nx < 0 || ny < 0 || nx >= width || ny >= height) continue;
+        const node = ny * width + nx;
+        const s = state[node];
+        if (s === CLOSED || data[node] !== 0) continue;
+        if (s === OPEN) {
+          if (nextG < g[node]) {
+            f[node] -= g[node] - nextG;
+            g[node] = nextG;
+            parent[node] = current;
+            this.restore(this.slot[node]);
+          }
+          continue;
+        }
+        g[node] = nextG;
+        f[node] = nextG + Math.abs(nx - endX) + Math.abs(ny - endY);
+        parent[node] = current;
+        state[node] = OPEN;
+        this.push(node);
+      }
     }
     return [];
-  }
-
-  private visit(
-    node: number,
-    nextG: number,
-    from: number,
-    x: number,
-    y: number,
-    endX: number,
-    endY: number,
-    data: ArrayLike<number>,
-  ): void {
-    const s = this.state[node];
-    if (s === CLOSED || data[node] !== 0) return;
-    if (s === OPEN) {
-      if (nextG < this.g[node]) {
-        this.g[node] = nextG;
-        this.parent[node] = from;
-        this.restore(this.slot[node]);
-      }
-      return;
-    }
-    this.g[node] = nextG;
-    this.h[node] = Math.abs(x - endX) + Math.abs(y - endY);
-    this.parent[node] = from;
-    this.state[node] = OPEN;
-    this.push(node);
   }
 
   private reset(cells: number): void {
     if (this.g.length < cells) {
       this.g = new Int32Array(cells);
-      this.h = new Int32Array(cells);
+      this.f = new Int32Array(cells);
       this.state = new Uint8Array(cells);
       this.parent = new Int32Array(cells);
       this.heap = new Int32Array(cells);
@@ -108,62 +101,65 @@ export class AStar {
     return cells.reverse();
   }
 
-  private f(node: number): number {
-    return this.g[node] + this.h[node];
-  }
-
-  private place(i: number, node: number): void {
-    this.heap[i] = node;
-    this.slot[node] = i;
-  }
-
   private push(node: number): void {
-    this.place(this.heapSize, node);
     this.heapSize++;
-    this.moveUp(this.heapSize - 1);
+    this.moveUp(this.heapSize - 1, node);
   }
 
   private pop(): number {
     const top = this.heap[0];
     this.heapSize--;
-    if (this.heapSize > 0) {
-      this.place(0, this.heap[this.heapSize]);
-      this.moveDown(0);
-    }
+    if (this.heapSize > 0) this.moveDown(0, this.heap[this.heapSize]);
     return top;
   }
 
   /** After a cost change: down if it must, otherwise up. */
   private restore(i: number): void {
-    if (this.moveDown(i) === i) this.moveUp(i);
+    const node = this.heap[i];
+    if (this.moveDown(i, node) === i) this.moveUp(i, node);
   }
 
-  private moveUp(i: number): void {
-    const node = this.heap[i];
-    const f = this.f(node);
+  /** Places `node` at entry i, then lifts it while it is strictly smaller than its parent. */
+  private moveUp(i: number, node: number): void {
+    const { heap, slot, f } = this;
+    const fn = f[node];
     while (i > 0) {
       const up = (i - 1) >> 1;
-      if (f >= this.f(this.heap[up])) break;
-      this.place(i, this.heap[up]);
+      const above = heap[up];
+      if (fn >= f[above]) break;
+      heap[i] = above;
+      slot[above] = i;
       i = up;
     }
-    this.place(i, node);
+    heap[i] = node;
+    slot[node] = i;
   }
 
-  /** Sinks the entry while it is greater than its smaller child (the left one on a tie). */
-  private moveDown(i: number): number {
-    const node = this.heap[i];
-    const f = this.f(node);
+  /** Places `node` at entry i, then sinks it while it is greater than its smaller child (left on a tie). */
+  private moveDown(i: number, node: number): number {
+    const { heap, slot, f } = this;
+    const size = this.heapSize;
+    const fn = f[node];
     for (;;) {
       const left = 2 * i + 1;
-      if (left >= this.heapSize) break;
-      const right = left + 1;
-      const child = right < this.heapSize && this.f(this.heap[right]) < this.f(this.heap[left]) ? right : left;
-      if (f <= this.f(this.heap[child])) break;
-      this.place(i, this.heap[child]);
+      if (left >= size) break;
+      let child = left;
+      let fc = f[heap[left]];
+      if (left + 1 < size) {
+        const fr = f[heap[left + 1]];
+        if (fr < fc) {
+          child = left + 1;
+          fc = fr;
+        }
+      }
+      if (fn <= fc) break;
+      const below = heap[child];
+      heap[i] = below;
+      slot[below] = i;
       i = child;
     }
-    this.place(i, node);
+    heap[i] = node;
+    slot[node] = i;
     return i;
   }
 }

@@ -1,4 +1,5 @@
 import { log } from '../../engine/core/Logger';
+import { configPathGlobal } from '../config/config_path_global';
 import type { MapObjectData, SizeLike, Vec2Like, Vec3Like } from './MapRecords';
 import { objectGroup, readTiledMap, type TiledMapFile, type TiledObject } from './TiledMapFile';
 
@@ -14,14 +15,6 @@ export interface MapAssetLoader {
   loadConfig(path: string): Promise<unknown>;
   loadImage(path: string): Promise<TilePicture | null | undefined>;
 }
-
-/** Folders of the map files and tile pictures inside the asset bundle. */
-export interface MapFolders {
-  map_path: string;
-  map_res_path: string;
-}
-
-const DEFAULT_FOLDERS: MapFolders = { map_path: 'app/map/jsonMap/', map_res_path: 'app/map/map_res/' };
 
 const grid = (width: number, height: number, fill: number): number[][] =>
   Array.from({ length: height }, () => new Array<number>(width).fill(fill));
@@ -59,16 +52,10 @@ export class MapData {
   maxSize: Vec2Like = { x: 0, y: 0 };
 
   private loader: MapAssetLoader | null = null;
-  private folders: () => MapFolders = () => DEFAULT_FOLDERS;
 
   /** Wired once at start-up by the application root. */
   setLoader(loader: MapAssetLoader): void {
     this.loader = loader;
-  }
-
-  /** Where the map and picture folders come from (the "path_global" table in the game). */
-  setFolders(folders: () => MapFolders): void {
-    this.folders = folders;
   }
 
   /**
@@ -81,7 +68,7 @@ export class MapData {
       log.error(`map: no asset loader set, cannot load "${name}"`);
       return false;
     }
-    const { map_path, map_res_path } = this.folders();
+    const { map_path, map_res_path } = configPathGlobal.getData();
     const path = map_path + name;
     const json = await this.loader.loadConfig(path);
     if (json === null || json === undefined) {

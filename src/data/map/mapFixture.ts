@@ -1,3 +1,5 @@
+import { configPathGlobal } from '../config/config_path_global';
+import { setConfigSource } from '../config/ConfigSource';
 import { MapData } from './MapData';
 
 /** Test support: small Tiled maps drawn as text, loaded from memory. */
@@ -55,6 +57,11 @@ export function fixtureMap(rows: string[], objectLayers: FixtureLayers = {}, til
 
 /** Loads map files from memory; every tile picture exists unless listed as missing. */
 export async function loadFixture(model: MapData, files: Record<string, unknown>, missingPictures: string[] = []) {
+  setConfigSource(async (path) =>
+    path === configPathGlobal.path ? [{ map_path: 'app/map/jsonMap/', map_res_path: 'app/map/map_res/' }] : undefined,
+  );
+  await configPathGlobal.loadConfig();
+  setConfigSource(null);
   model.setLoader({
     loadConfig: async (path) => files[path.replace('app/map/jsonMap/', '')] ?? null,
     loadImage: async (path) => (missingPictures.some((p) => path.endsWith(p)) ? null : { path }),

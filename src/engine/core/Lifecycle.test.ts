@@ -223,6 +223,24 @@ describe('changes from inside callbacks', () => {
   });
 });
 
+describe('one step', () => {
+  it('runs start, update, late update, scheduler, tweens, destroy queue and render in that order', () => {
+    const node = probe('a', runner.engine.scene);
+    const comp = node.getComponent(Probe)!;
+    comp.scheduleOnce(() => {
+      events.push('scheduler');
+      node.destroy();
+    });
+    runner.engine.addSystem('render', { update: () => events.push('render') });
+    runner.engine.addSystem('tweens', { update: () => events.push('tweens') });
+    events = [];
+    runner.step();
+    expect(events).toEqual([
+      'a.start', 'a.update', 'a.lateUpdate', 'scheduler', 'a.onDisable', 'tweens', 'a.onDestroy', 'render',
+    ]);
+  });
+});
+
 describe('scheduled callbacks follow their component', () => {
   it('pause while the component is disabled and stop once its node is destroyed', () => {
     const node = probe('a', runner.engine.scene);

@@ -1,0 +1,71 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import type { AssetRef } from '../content/tables/assetRefs';
+import { checkAssetFiles, checkData, formatProblem, readTableFiles, type TableFiles } from './checkData';
+
+const shipped = readTableFiles();
+
+/** A deep copy of the shipped tables with one change made to it. */
+function broken(change: (tables: Record<string, any>) => void): string[] {
+  const copy = structuredClone(Object.fromEntries(shipped)) as Record<string, any>;
+  change(copy);
+  return checkData(new Map(Object.entries(copy)) as TableFiles).map(formatProblem);
+}
+
+describe('data checker', () => {
+  it('passes the shipped tables and every file they name that has been generated', () => {
+    expect(checkData(shipped).map(formatProblem)).toEqual([]);
+    expect(checkAssetFiles().map(formatProblem)).toEqual([]);
+  });
+
+  it.each<[string, (t: Record<string, any>) => void, string]>([
+    ['a dangling next', (t) => (t.tower['52103'].next = 52199), 'tower row 52103 column next: 52199 is not a row of tower'],
+    ['an unknown buff code', (t) => (t.buff['65001'].params = [[111, 1]]), 'buff row 65001 column params: 111 is not a code of buff_attr_global'],
+    ['an unknown talent code', (t) => (t.passive_telent['61101'].attr = [[207, 5]]), 'passive_telent row 61101 column attr: 207 is not a code of telent_attr_global'],
+    ['a code used twice', (t) => (t.buff_attr_global[0].hit = 101), 'buff_attr_global row 0 column hit: code 101 is also the code of hpPoint'],
+    [
+      'a plan step that needs more slots than a room has',
+      (t) => t.ai_role_build['1001'].build_list.push(52101, 52101, 52101, 52101),
+      'ai_role_build row 1001 column build_list: the step needs 5 build slots; a room has 4',
+    ],
+    [
+      'a plan step whose tower level lacks its mine',
+      (t) => (t.ai_role_build['1001'].build_list = [51102, 51202, 52103]),
+      'ai_role_build row 1001 column build_list: 52103 needs condition 10 on the way, which no building of the step provides',
+    ],
+    ['a member name that is not the id', (t) => (t.bed['51102'].id = 51103), 'bed row 51102 column id: id 51103 differs from the member name'],
+    ['a chain that loops', (t) => (t.door['51215'].next = 51201), 'door row 51201 column level: level 1 row is the next level of 51215'],
+    ['a level out of order', (t) => (t.power['51305'].level = 7), 'power row 51305 column level: level 7 follows level 4'],
+    ['an unknown column', (t) => (t.trap['1'].speed = 3), 'trap row 1 column speed: column speed is not a column of this table'],
+    ['a missing column', (t) => delete t.role['11001'].attr_hp, 'role row 11001 column attr_hp: column attr_hp is missing'],
+    ['a refund above the cost', (t) => (t.tower['52101'].dismantle = [8, 0]), 'tower row 52101 column dismantle: refund [8,0] is not below the [8,0] paid'],
+    ['a condition nobody provides', (t) => (t.tower['52112'].need_condition = 63), 'tower row 52112 column need_condition: 63 is not a row of build_condition'],
+    ['a skill without its effect row', (t) => delete t.wolf_skill['63001'], 'skill row 63001 column useType: the skill has no row in wolf_skill'],
+    ['an unknown effect class', (t) => (t.special_build['52131'].auto = ['AutoSpecialNothing', 1]), 'special_build row 52131 column auto: AutoSpecialNothing is not an effect class'],
+    ['a card for a missing talent', (t) => (t.wolf_level_card['81001'].card_value = 61999), 'wolf_level_card row 81001 column card_value: 61999 is not a row of passive_telent'],
+    ['a task loop', (t) => (t.task['20005'].next = 20001), 'task row 20001 column next: the tasks that follow run in a cycle'],
+    ['a missing table', (t) => delete t.bed, 'bed row - column -: the table file is missing'],
+  ])('refuses %s', (_, change, message) => {
+    expect(broken(change)).toContain(message);
+  });
+});
+
+describe('asset file check', () => {
+  const root = mkdtempSync(join(tmpdir(), 'res-'));
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+  it('checks a kind of file once its folder exists, naming the first table that wants it', () => {
+    const refs: AssetRef[] = [
+      { kind: 'image', path: 'app/image/build/bed_1', table: 'bed', row: 51101, column: 'main_icon' },
+      { kind: 'image', path: 'app/image/build/bed_2', table: 'bed', row: 51104, column: 'main_icon' },
+      { kind: 'image', path: 'app/image/build/bed_2', table: 'bed', row: 51105, column: 'main_icon' },
+      { kind: 'sound', path: 'app/music/howl', table: 'music_global', row: 0, column: 'wolf_start' },
+    ];
+    expect(checkAssetFiles(root, refs)).toEqual([]);
+    mkdirSync(join(root, 'app/image/build'), { recursive: true });
+    writeFileSync(join(root, 'app/image/build/bed_1.png'), '');
+    expect(checkAssetFiles(root, refs).map(formatProblem)).toEqual(['bed row 51104 column main_icon: app/image/build/bed_2.png does not exist']);
+  });
+});

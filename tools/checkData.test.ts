@@ -46,6 +46,8 @@ describe('data checker', () => {
     ['an unknown effect class', (t) => (t.special_build['52131'].auto = ['AutoSpecialNothing', 1]), 'special_build row 52131 column auto: AutoSpecialNothing is not an effect class'],
     ['a card for a missing talent', (t) => (t.wolf_level_card['81001'].card_value = 61999), 'wolf_level_card row 81001 column card_value: 61999 is not a row of passive_telent'],
     ['a task loop', (t) => (t.task['20005'].next = 20001), 'task row 20001 column next: the tasks that follow run in a cycle'],
+    ['a skill that aims at nothing', (t) => (t.wolf_skill['63031'].target_list = []), 'wolf_skill row 63031 column target_list: the skill can aim at nothing'],
+    ['a cooldown passive without its area buff', (t) => delete t.wolf_passive_skill['63331'].round_buff, 'wolf_passive_skill row 63331 column condition: a cooldown passive needs round_buff [radius, buff]'],
     ['a missing table', (t) => delete t.bed, 'bed row - column -: the table file is missing'],
   ])('refuses %s', (_, change, message) => {
     expect(broken(change)).toContain(message);

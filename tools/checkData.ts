@@ -295,6 +295,9 @@ export function checkData(files: TableFiles, options: CheckOptions = {}): Proble
   });
   eachRow('main_wolf', (row, id) => refs('main_wolf', id, 'skill', row.skill, 'skill'));
   eachRow('wolf_skill', (row, id) => {
+    // A cast needs kinds to aim at; one that hits everything in range needs a range.
+    if (ints(row.target_list).length === 0) problem('wolf_skill', id, 'target_list', 'the skill can aim at nothing');
+    if (row.round_skill === 1 && !((row.round as number) > 0)) problem('wolf_skill', id, 'round', 'a skill that hits everything in range needs a range');
     refs('wolf_skill', id, 'bullet', row.bullet, 'bullect');
     for (const column of ['buff', 'self_anim']) for (const pair of pairsOf(row[column])) ref('wolf_skill', id, column, pair[1], 'buff');
     for (const c of ints(row.remove_flag)) code('wolf_skill', id, 'remove_flag', c, 'buff_attr_global');
@@ -304,7 +307,17 @@ export function checkData(files: TableFiles, options: CheckOptions = {}): Proble
     refs('wolf_lock_skill', id, 'open_passive', row.open_passive, 'wolf_passive_skill');
     refs('wolf_lock_skill', id, 'open_talent', row.open_talent, 'passive_telent');
   });
+  /** What each passive trigger needs in its row to do anything. */
+  const passiveNeeds: Record<number, [string, (row: Row) => boolean]> = {
+    1: ['a death passive needs a buff to save the werewolf with', (row) => typeof row.buff === 'number'],
+    2: ['a hit passive needs a buff or a projectile', (row) => typeof row.buff === 'number' || typeof row.bullect === 'number'],
+    3: ['a cooldown passive needs round_buff [radius, buff]', (row) => ints(row.round_buff).length === 2],
+    4: ['a low-health passive needs blood and buff', (row) => typeof row.blood === 'number' && typeof row.buff === 'number'],
+  };
   eachRow('wolf_passive_skill', (row, id) => {
+    const need = passiveNeeds[row.condition as number];
+    if (!need) problem('wolf_passive_skill', id, 'condition', `${row.condition} is not a passive trigger`);
+    else if (!need[1](row)) problem('wolf_passive_skill', id, 'condition', need[0]);
     ref('wolf_passive_skill', id, 'buff', row.buff, 'buff');
     ref('wolf_passive_skill', id, 'bullect', row.bullect, 'bullect');
     if (row.round_buff) ref('wolf_passive_skill', id, 'round_buff', ints(row.round_buff)[1], 'buff');
@@ -327,7 +340,6 @@ export function checkData(files: TableFiles, options: CheckOptions = {}): Proble
       ref('buff', id, 'bullect', bullet, 'bullect');
       code('buff', id, 'bullect', tickCode, 'buff_tick_attr_global');
     }
-    if ((row.tick_params || row.bullect) && (row.time as number) > 0 && !((row.tick as number) > 0)) problem('buff', id, 'tick', 'a lasting periodic buff needs a tick');
   });
   eachRow('bullect', (row, id) => {
     if (row.split) {

@@ -118,7 +118,7 @@ const mineRows: PowerRow[] = levels(TOP).map((level) => ({
   id: MINE_BASE + level,
   level,
   ...nextOf(MINE_BASE, level, TOP),
-  name: `采石场${level}级`,
+  name: `矿洞${level}级`,
   main_icon: image('build', `mine_${tierOf(level)}`),
   tips: `生产：${level}石头/2s`,
   attr_hp: 30 * level,
@@ -251,10 +251,11 @@ export const specialRows: SpecialBuildRow[] = specialPlans.map((plan, index) => 
 const Page = { tower: 1, power: 2, specialBuild: 3 } as const;
 const specialsOf = (type: number) => specialRows.filter((row) => row.build_type === type).map((row) => row.id);
 
+/** The five tabs of the build menu; a building may stand on more than one tab. */
 const menuPages: { title: string; entries: [number, number][] }[] = [
-  { title: '推荐', entries: [[TOWER_BASE + 1, Page.tower], [MINE_BASE + 1, Page.power], [52131, Page.specialBuild]] },
-  { title: '基础', entries: [[TOWER_BASE + 1, Page.tower], [MINE_BASE + 1, Page.power], [PILE_BASE + 1, Page.power]] },
-  { title: '科技', entries: specialsOf(BuildNeed.technology).map((id) => [id, Page.specialBuild]) },
+  { title: '基础', entries: [[TOWER_BASE + 1, Page.tower], [MINE_BASE + 1, Page.power], [52131, Page.specialBuild]] },
+  { title: '赚钱', entries: [[MINE_BASE + 1, Page.power], [PILE_BASE + 1, Page.power], [52171, Page.specialBuild]] },
+  { title: '高科技', entries: specialsOf(BuildNeed.technology).map((id) => [id, Page.specialBuild]) },
   { title: '黑科技', entries: specialsOf(BuildNeed.blockTechnology).map((id) => [id, Page.specialBuild]) },
   { title: '工坊', entries: specialsOf(BuildNeed.workshop).map((id) => [id, Page.specialBuild]) },
 ];

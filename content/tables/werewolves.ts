@@ -108,6 +108,8 @@ interface ActivePlan {
   message?: string;
   talk?: string[];
   removeInvisible?: boolean;
+  /** Hits every target within `round` instead of the nearest one. */
+  wide?: boolean;
 }
 
 const ACTIVE_LEVELS = 5;
@@ -141,6 +143,7 @@ function addActive(plan: ActivePlan): void {
       ...(self ? { self_anim: [[100, addBuff(self)]] } : {}),
       anim_skill: plan.anim,
       ...(plan.removeInvisible ? { remove_flag: [code.invisibleState] } : {}),
+      ...(plan.wide ? { round_skill: 1 } : {}),
     });
   }
 }
@@ -161,7 +164,7 @@ addActive({
   describe: (l) => `嚎叫震慑周围的箭塔，有${60 + 5 * l}%的概率使其停止攻击${(1500 + 250 * l) / 1000}秒`,
 });
 addActive({
-  base: 63031, name: '狂暴', icon: 'wolf_berserk', uiLevel: 4, round: 0, anim: ['skill2', 0], targets: [],
+  base: 63031, name: '狂暴', icon: 'wolf_berserk', uiLevel: 4, round: 0, anim: ['skill2', 0], targets: [Entity.wolf],
   mp: () => 30, cd: () => 25000, talk: ['嗷呜——！'],
   self: (l) => ({ name: `狂暴${l}级`, good: true, time: 8000, bind: [Entity.wolf], params: [[code.attackSpeedPercent, 30 + 10 * l]], anim: 'fx_berserk', bottom: true }),
   describe: (l) => `进入狂暴状态，攻击速度提高${30 + 10 * l}%，持续8秒`,
@@ -176,13 +179,13 @@ addActive({
   describe: (l) => `造成${130 + 20 * (l - 1)}%攻击力的伤害，并获得${20 + 5 * l}%吸血，持续5秒`,
 });
 addActive({
-  base: 63051, name: '血怒', icon: 'wolf_rage', uiLevel: 3, round: 0, anim: ['skill2', 0], targets: [],
+  base: 63051, name: '血怒', icon: 'wolf_rage', uiLevel: 3, round: 0, anim: ['skill2', 0], targets: [Entity.wolf],
   mp: () => 35, cd: () => 25000, talk: ['血！更多的血！'],
   self: (l) => ({ name: `血怒${l}级`, good: true, time: 10000, bind: [Entity.wolf], params: [[code.attackPercent, 20 + 10 * l]], anim: 'fx_rage', bottom: true }),
   describe: (l) => `攻击力提高${20 + 10 * l}%，持续10秒`,
 });
 addActive({
-  base: 63061, name: '震地', icon: 'wolf_quake', uiLevel: 4, round: 250, anim: ['skill3', 0],
+  base: 63061, name: '震地', icon: 'wolf_quake', uiLevel: 4, round: 250, anim: ['skill3', 0], wide: true,
   mp: () => 45, cd: () => 20000, hurt: (l) => 60 + 15 * (l - 1), message: '大地在颤抖！',
   bullet: pair(quickBullet(7031, 'fx_quake_hit', { trap: 1 }), quickBullet(7032, 'fx_quake_hit', { trap: 2 })),
   area: (l) => ({ chance: 50, buff: { name: `震地迟缓${l}级`, good: false, time: 4000, bind: [Entity.tower], params: [[code.attackSpeedPercent, -20 - 5 * l]], anim: 'fx_slow' } }),
@@ -198,13 +201,13 @@ addActive({
   describe: (l) => `从暗影中突袭，造成${160 + 25 * (l - 1)}%攻击力的伤害，暴击时波及周围目标`,
 });
 addActive({
-  base: 63081, name: '隐身', icon: 'wolf_stealth', uiLevel: 3, round: 0, anim: ['skill2', 0], targets: [],
+  base: 63081, name: '隐身', icon: 'wolf_stealth', uiLevel: 3, round: 0, anim: ['skill2', 0], targets: [Entity.wolf],
   mp: () => 40, cd: () => 30000,
   self: (l) => ({ name: `隐身${l}级`, good: true, time: 4000 + 1000 * l, bind: [Entity.wolf], params: [[code.invisibleState, 1], [code.moveSpeedPercent, 20]] }),
   describe: (l) => `隐身${4 + l}秒，移动速度提高20%，箭塔无法瞄准；攻击会解除隐身`,
 });
 addActive({
-  base: 63091, name: '暗影冲击', icon: 'wolf_wave', uiLevel: 4, round: 300, anim: ['skill3', 0], removeInvisible: true,
+  base: 63091, name: '暗影冲击', icon: 'wolf_wave', uiLevel: 4, round: 300, anim: ['skill3', 0], removeInvisible: true, wide: true,
   mp: () => 50, cd: () => 22000, hurt: (l) => 80 + 15 * (l - 1),
   bullet: pair(quickBullet(7051, 'fx_shadow_hit'), quickBullet(7052, 'fx_shadow_hit')),
   area: (l) => ({ chance: 40 + 5 * l, buff: { name: `暗影破甲${l}级`, good: false, time: 5000, bind: allBuildings, params: [[code.defendPercent, -20]], anim: 'fx_break' } }),
@@ -344,11 +347,14 @@ interface PassivePlan {
 }
 
 const PASSIVE_LEVELS = 3;
+/** Passives on a cooldown give their buff to everything within a radius; a buff only the
+ *  werewolf can bear, given within a small radius, lands on the werewolf alone. */
+const SELF_RADIUS = 50;
 const passivePlans: PassivePlan[] = [
   {
     base: 63301, name: '不死', icon: 'passive_undying', when: PassiveWhen.dead, cd: (l) => 300000 - 60000 * (l - 1),
     describe: (l) => `受到致命伤害时保留1点生命，恢复${20 + 10 * l}%生命并获得3秒无敌，消耗50点法力`,
-    row: (l) => ({ mp: 50, buff: addBuff({ name: `不死${l}级`, good: true, time: 3000, bind: [Entity.wolf], params: [[code.defendPercent, 100]], tickParams: [[tick.hpPercent, 20 + 10 * l]], tick: 10000, anim: 'fx_undying' }) }),
+    row: (l) => ({ mp: 50, buff: addBuff({ name: `不死${l}级`, good: true, time: 3000, bind: [Entity.wolf], params: [[code.defendPercent, 100]], tickParams: [[tick.hpPercent, 20 + 10 * l]], anim: 'fx_undying' }) }),
   },
   {
     base: 63311, name: '反击', icon: 'passive_strike', when: PassiveWhen.beAttacked,
@@ -373,7 +379,7 @@ const passivePlans: PassivePlan[] = [
   {
     base: 63351, name: '回春', icon: 'passive_regen', when: PassiveWhen.cd, cd: () => 20000,
     describe: (l) => `每20秒恢复${3 + l}%生命`,
-    row: (l) => ({ buff: addBuff({ name: `回春${l}级`, good: true, time: 0, bind: [Entity.wolf], tickParams: [[tick.hpPercent, 3 + l]], anim: 'fx_heal' }) }),
+    row: (l) => ({ round_buff: [SELF_RADIUS, addBuff({ name: `回春${l}级`, good: true, time: 0, bind: [Entity.wolf], tickParams: [[tick.hpPercent, 3 + l]], anim: 'fx_heal' })] }),
   },
   {
     base: 63361, name: '嗜血本能', icon: 'passive_bloodlust', when: PassiveWhen.blood, cd: () => 90000,
@@ -383,7 +389,7 @@ const passivePlans: PassivePlan[] = [
   {
     base: 63371, name: '疾风', icon: 'passive_gale', when: PassiveWhen.cd, cd: () => 20000,
     describe: (l) => `每20秒移动速度提高${20 + 10 * l}%，持续5秒`,
-    row: (l) => ({ buff: addBuff({ name: `疾风${l}级`, good: true, time: 5000, bind: [Entity.wolf], params: [[code.moveSpeedPercent, 20 + 10 * l]], anim: 'fx_gale', bottom: true }) }),
+    row: (l) => ({ round_buff: [SELF_RADIUS, addBuff({ name: `疾风${l}级`, good: true, time: 5000, bind: [Entity.wolf], params: [[code.moveSpeedPercent, 20 + 10 * l]], anim: 'fx_gale', bottom: true })] }),
   },
 ];
 

@@ -4,6 +4,9 @@ import { ClientMessage } from '../../common/ClientMessage';
 import { engineClock, VirtualClock } from '../../engine/core/Clock';
 import { AiRoleData } from '../../data/ai/AiRoleData';
 import { allTables } from '../../data/config/configTables';
+import { configGlobalGlobal } from '../../data/config/config_global_global';
+import { configRoleNormal } from '../../data/config/config_role_normal';
+import { configWolfNormal } from '../../data/config/config_wolf_normal';
 import { setConfigSource } from '../../data/config/ConfigSource';
 import { fileConfigSource } from '../../data/config/FileConfigSource';
 import { gameData } from '../../data/GameData';
@@ -17,7 +20,7 @@ import { fixtureMap, loadFixture, type FixtureObject } from '../../data/map/mapF
 import { aiConfig } from '../build/AiConfig';
 import { AiNodeRegister } from '../engine/AiNodeRegister';
 import { setAiTreeLoader, type AiTreeLoader } from '../engine/AiTreeFile';
-import { aiTestTables, BED_L1, DOOR_L1, wolfRow } from './aiTestTables';
+import { aiTestTables } from './aiTestTables';
 import { RecordingBus } from './RecordingBus';
 import { ScriptedDice } from './ScriptedDice';
 
@@ -46,6 +49,10 @@ export interface FakeWorldOptions {
   objects?: Record<string, { cell: [number, number]; group: number; id?: number }[]>;
   /** Table files replacing the AI test tables, by path. */
   tables?: Record<string, unknown>;
+  /** Play on the shipped tables instead of the AI test tables. */
+  shippedTables?: boolean;
+  /** Play on a shipped map (by name) instead of `rows`. */
+  map?: string;
   /** Where trees come from; the shipped files by default. */
   trees?: AiTreeLoader;
 }
@@ -63,19 +70,17 @@ export class FakeWorld {
   static async create(options: FakeWorldOptions = {}): Promise<FakeWorld> {
     const world = new FakeWorld();
     engineClock.use(world.clock);
-    const replaced = { ...aiTestTables, ...options.tables };
     const shipped = fileConfigSource('res');
+    const replaced: Record<string, unknown> = options.shippedTables ? {} : { ...aiTestTables, ...options.tables };
     setConfigSource(async (path) => (path in replaced ? replaced[path] : shipped(path)));
-    for (const table of allTables.filter((t) => t.path in replaced || CODE_TABLES.includes(t.path))) {
+    const wanted = (path: string) => options.shippedTables || path in replaced || CODE_TABLES.includes(path);
+    for (const table of allTables.filter((t) => wanted(t.path))) {
       if (!(await table.loadConfig())) throw new Error(`test table ${table.path} did not load`);
     }
-    const rows = options.rows ?? Array.from({ length: 20 }, () => '.'.repeat(20));
-    const layers: Record<string, FixtureObject[]> = {};
-    for (const [layer, objects] of Object.entries(options.objects ?? {})) {
-      layers[layer] = objects.map(({ cell: [c, r], group, id }) => ({ id, x: c * TILE, y: (rows.length - 1 - r) * TILE, group }));
-    }
-    await loadFixture(mapData, { fixture: fixtureMap(rows, layers, TILE) });
-    if (!(await mapData.init('fixture'))) throw new Error('fixture map refused');
+    if (options.map) mapData.setLoader({ loadConfig: shipped, loadImage: async () => ({}) });
+    else await loadFixture(mapData, { fixture: fixtureMap(options.rows ?? openField(), fixtureLayers(options), TILE) });
+    const map = options.map ?? 'fixture';
+    if (!(await mapData.init(map))) throw new Error(`map ${map} refused`);
     AiRoleData.init();
     gameData.init();
     setAiTreeLoader(options.trees ?? shipped);
@@ -89,13 +94,17 @@ export class FakeWorld {
     return { x: column * TILE, y: row * TILE, z: 0 };
   }
 
+  /** A villager of the first role. */
   villager(cell: Vec3Like, skills: number[] = []): PlayerEntityData {
-    const id = GameDataTool.makePlayer({ uid: 0, name: `村民${gameData.entityList.length + 1}`, roleId: 1, skillList: skills, itemList: [] }, 0);
+    const [roleId] = configRoleNormal.getAlldata().keys();
+    const id = GameDataTool.makePlayer({ uid: 0, name: `村民${gameData.entityList.length + 1}`, roleId, skillList: skills, itemList: [] }, 0);
     return place(id, cell) as PlayerEntityData;
   }
 
+  /** The werewolf, on the first "wolf" row of that level. */
   wolf(cell: Vec3Like, level = 1, skills: number[] = []): WolfEntityData {
-    gameData.wolfId = GameDataTool.makeWolf({ uid: 0, roleId: wolfRow(level), exp: 0, mp: 100, skillPoint: 0, skillList: skills.map((id) => ({ id })) });
+    const [roleId] = [...configWolfNormal.getAlldata()].find(([, row]) => row.level === level)!;
+    gameData.wolfId = GameDataTool.makeWolf({ uid: 0, roleId, exp: 0, mp: 100, skillPoint: 0, skillList: skills.map((id) => ({ id })) });
     return place(gameData.wolfId, cell) as WolfEntityData;
   }
 
@@ -114,8 +123,8 @@ export class FakeWorld {
   /** A claimed room: the villager's lumber yard and door, and free build slots at the given cells. */
   room(owner: PlayerEntityData, group: number, bed: Vec3Like, door: Vec3Like, slots: Vec3Like[] = []): { bed: BuildEntityData; door: BuildEntityData } {
     const room = {
-      bed: this.building(BattleEntityType.bed, owner.id, BED_L1, group, bed),
-      door: this.building(BattleEntityType.door, owner.id, DOOR_L1, group, door),
+      bed: this.building(BattleEntityType.bed, owner.id, configGlobalGlobal.getData().init_bed ?? 0, group, bed),
+      door: this.building(BattleEntityType.door, owner.id, configGlobalGlobal.getData().init_door ?? 0, group, door),
     };
     room.door.level = 1;
     owner.roomId = room.bed.id;
@@ -158,6 +167,20 @@ export class FakeWorld {
     this.dice.dispose();
     setConfigSource(null);
   }
+}
+
+function openField(): string[] {
+  return Array.from({ length: 20 }, () => '.'.repeat(20));
+}
+
+/** Map objects placed by cell, as the fixture map's layers. */
+function fixtureLayers(options: FakeWorldOptions): Record<string, FixtureObject[]> {
+  const height = (options.rows ?? openField()).length;
+  const layers: Record<string, FixtureObject[]> = {};
+  for (const [layer, objects] of Object.entries(options.objects ?? {})) {
+    layers[layer] = objects.map(({ cell: [c, r], group, id }) => ({ id, x: c * TILE, y: (height - 1 - r) * TILE, group }));
+  }
+  return layers;
 }
 
 function place(id: number, cell: Vec3Like) {

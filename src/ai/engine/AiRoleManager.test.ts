@@ -4,7 +4,7 @@ import { ClientMessage } from '../../common/ClientMessage';
 import { MoveState } from '../../common/MoveState';
 import { fileConfigSource } from '../../data/config/FileConfigSource';
 import { gameData } from '../../data/GameData';
-import { AiRoleData } from '../../data/ai/AiRoleData';
+import { AiRoleData, AiRoleDataType } from '../../data/ai/AiRoleData';
 import type { BuildEntityData } from '../../data/entity/BuildEntityData';
 import type { PlayerEntityData } from '../../data/entity/PlayerEntityData';
 import { BED_L1, GUARDIAN, REPAIR } from '../testing/aiTestTables';
@@ -94,6 +94,19 @@ describe('computer villagers', () => {
     const robot = world.villager(at(9, 10));
     await frames([await runnerFor(robot, 21001)], 3000);
     expect(roomOf(robot)).toBe(2);
+  });
+
+  it('keeps each runner its own nodes: one walking villager does not silence another on the same tree', async () => {
+    const [a, b] = [world.villager(at(2, 10)), world.villager(at(2, 11))];
+    const runners = [await runnerFor(a, 22001), await runnerFor(b, 22001)];
+    for (const runner of runners) runner.aiData.setPublicData(AiRoleDataType.SearchRoomId, 1);
+    a.moveState = b.moveState = MoveState.move;
+    world.bus.on(ClientMessage.CLIENT_ROLE_START_MOVE, () => {});
+    await frames(runners, FRAME);
+    expect(world.bus.payloads(ClientMessage.CLIENT_ROLE_START_MOVE)).toEqual([
+      [a.id, 1],
+      [b.id, 1],
+    ]);
   });
 
   it('asks again for a walk that was stopped, and not while it walks', async () => {

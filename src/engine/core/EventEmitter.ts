@@ -48,10 +48,6 @@ export class EventEmitter {
     }
   }
 
-  hasListener(type: string): boolean {
-    return this.listeners.has(type);
-  }
-
   clear(): void {
     this.listeners.clear();
   }

@@ -48,6 +48,10 @@ describe('data checker', () => {
     ['a task loop', (t) => (t.task['20005'].next = 20001), 'task row 20001 column next: the tasks that follow run in a cycle'],
     ['a skill that aims at nothing', (t) => (t.wolf_skill['63031'].target_list = []), 'wolf_skill row 63031 column target_list: the skill can aim at nothing'],
     ['a cooldown passive without its area buff', (t) => delete t.wolf_passive_skill['63331'].round_buff, 'wolf_passive_skill row 63331 column condition: a cooldown passive needs round_buff [radius, buff]'],
+    ['an animation without a play time', (t) => (t.tower['52101'].attack_anim = 'attack9'), 'tower row 52101 column attack_anim: resource has no play time for animation attack9 of tower'],
+    ['a skeleton name used in two folders', (t) => (t.special_build['52131'].anim = ['app/anim/effect/tower', 'tower', 'idle']), 'special_build row 52131 column anim: skeleton app/anim/effect/tower has the same short name as app/anim/architecture/tower'],
+    ['a picture outside the picture folders', (t) => (t.role['11001'].main_icon = '../secret'), 'role row 11001 column main_icon: ../secret does not follow the naming of image files'],
+    ['a chain split over build groups', (t) => (t.power['52142'].group = 15), "power row 52142 column group: group 15 differs from group 14 of the chain's first level"],
     ['a missing table', (t) => delete t.bed, 'bed row - column -: the table file is missing'],
   ])('refuses %s', (_, change, message) => {
     expect(broken(change)).toContain(message);
@@ -69,5 +73,11 @@ describe('asset file check', () => {
     mkdirSync(join(root, 'app/image/build'), { recursive: true });
     writeFileSync(join(root, 'app/image/build/bed_1.png'), '');
     expect(checkAssetFiles(root, refs).map(formatProblem)).toEqual(['bed row 51104 column main_icon: app/image/build/bed_2.png does not exist']);
+    mkdirSync(join(root, 'app/music'));
+    expect(checkAssetFiles(root, refs).map(formatProblem)).toContain(
+      'music_global row 0 column wolf_start: none of app/music/howl.ogg, app/music/howl.mp3, app/music/howl.wav exists',
+    );
+    writeFileSync(join(root, 'app/music/howl.ogg'), '');
+    expect(checkAssetFiles(root, refs)).toHaveLength(1);
   });
 });

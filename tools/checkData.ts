@@ -81,10 +81,9 @@ export function checkData(files: TableFiles, options: CheckOptions = {}): Proble
         problem(table.file, 0, '-', 'a single-record table must be an array holding the record');
         continue;
       }
-      for (const message of checkRow(table.columns, data[0], { requireColumns: true, rejectUnknown: true, extra: table.extraTexts ? 'text' : undefined })) {
-        problem(table.file, 0, columnOf(message), message);
-      }
-      records.set(table.file, data[0] as Row);
+      const recordProblems = checkRow(table.columns, data[0], { requireColumns: true, rejectUnknown: true, extra: table.extraTexts ? 'text' : undefined });
+      for (const message of recordProblems) problem(table.file, 0, columnOf(message), message);
+      if (recordProblems.length === 0) records.set(table.file, data[0] as Row);
       continue;
     }
     if (data === null || typeof data !== 'object' || Array.isArray(data)) {
@@ -222,6 +221,16 @@ export function checkData(files: TableFiles, options: CheckOptions = {}): Proble
       const usable = (providers.get(needed) ?? []).filter((p) => !(p.table === name && chain.includes(p.id) && chain.indexOf(p.id) >= chain.indexOf(id)));
       if (usable.length === 0) problem(name, id, 'need_condition', `condition ${needed} is provided by no level that can stand before this one`);
     });
+  }
+
+  // A building's group is counted at its first level and released at its current one.
+  for (const name of buildingTables) {
+    for (const chain of new Set(chainOf.get(name)?.values() ?? [])) {
+      const group = table(name).get(chain[0])?.group;
+      for (const id of chain.slice(1)) {
+        if (table(name).get(id)?.group !== group) problem(name, id, 'group', `group ${table(name).get(id)?.group} differs from group ${group} of the chain's first level`);
+      }
+    }
   }
 
   // Costs rise along a chain, refunds stay below what was paid.
@@ -377,16 +386,53 @@ export function checkData(files: TableFiles, options: CheckOptions = {}): Proble
     ref('global_global', 0, column, globals[column], target);
     if (table(target).get(globals[column] as number)?.level !== 1) problem('global_global', 0, column, `${globals[column]} is not a first level`);
   }
+  problems.push(...checkAssetNames(assetRefs((name) => [...(records.has(name) ? [record(name)] : table(name).values())]), table('resource')));
   return problems;
 }
 
-/** Where each kind of referenced file lives in the bundle, by extension. */
-const assetFiles: Record<AssetKind, (path: string) => string[]> = {
-  image: (p) => [`${p}.png`],
-  skeleton: (p) => [`${p}_ske.json`, `${p}_tex.json`, `${p}_tex.png`],
-  sound: (p) => [`${p}.mp3`],
-  map: (p) => [`${p}.json`],
-  tree: (p) => [`${p}.json`],
+const assetPrefixes: Record<AssetKind, RegExp> = {
+  image: /^app\/image\/[a-z]+\/[a-z0-9_]+$/,
+  skeleton: /^app\/anim\/(architecture|role|wolf|effect|skin)\/[a-z0-9_]+$/,
+  sound: /^app\/music\/[a-z0-9_]+$/,
+  map: /^app\/map\/jsonMap\/[a-z0-9_]+$/,
+  tree: /^app\/ai\/\d+$/,
+};
+
+/**
+ * Names of referenced files follow the bundle's scheme, skeleton short names are unique
+ * across folders (effects are found by them), and every animation a table names on a
+ * skeleton has its play time in "resource".
+ */
+function checkAssetNames(refs: readonly AssetRef[], resources: Map<number, Row>): Problem[] {
+  const problems: Problem[] = [];
+  const baseOfShort = new Map<string, string>();
+  const times = new Map<string, Set<string>>();
+  for (const row of resources.values()) times.set(row.res as string, new Set((row.anim_time as [string, number][]).map(([name]) => name)));
+  const reported = new Set<string>();
+  for (const ref of refs) {
+    const report = (message: string) => {
+      if (reported.has(message)) return;
+      reported.add(message);
+      problems.push({ table: ref.table, row: ref.row, column: ref.column, message });
+    };
+    if (!assetPrefixes[ref.kind].test(ref.path)) report(`${ref.path} does not follow the naming of ${ref.kind} files`);
+    if (ref.kind !== 'skeleton') continue;
+    const short = ref.path.slice(ref.path.lastIndexOf('/') + 1);
+    const known = baseOfShort.get(short);
+    if (known && known !== ref.path) report(`skeleton ${ref.path} has the same short name as ${known}`);
+    baseOfShort.set(short, ref.path);
+    if (ref.animation !== undefined && !times.get(short)?.has(ref.animation)) report(`resource has no play time for animation ${ref.animation} of ${short}`);
+  }
+  return problems;
+}
+
+/** The files each kind of reference needs; a need with several names is met by any of them. */
+const assetFiles: Record<AssetKind, (path: string) => string[][]> = {
+  image: (p) => [[`${p}.png`]],
+  skeleton: (p) => [[`${p}_ske.json`], [`${p}_tex.json`], [`${p}_tex.png`]],
+  sound: (p) => [[`${p}.ogg`, `${p}.mp3`, `${p}.wav`]],
+  map: (p) => [[`${p}.json`]],
+  tree: (p) => [[`${p}.json`]],
 };
 
 /** The folder whose presence says that a kind of asset has been generated. */
@@ -412,10 +458,12 @@ export function checkAssetFiles(resRoot = 'res', refs: readonly AssetRef[] = ass
   const reported = new Set<string>();
   for (const ref of refs) {
     if (!existsSync(join(resRoot, assetRoots[ref.kind]))) continue;
-    for (const file of assetFiles[ref.kind](ref.path)) {
-      if (reported.has(file) || owedFiles.has(file) || existsSync(join(resRoot, file))) continue;
+    for (const names of assetFiles[ref.kind](ref.path)) {
+      const file = names[0];
+      if (reported.has(file) || owedFiles.has(file) || names.some((name) => existsSync(join(resRoot, name)))) continue;
       reported.add(file);
-      problems.push({ table: ref.table, row: ref.row, column: ref.column, message: `${file} does not exist` });
+      const message = names.length === 1 ? `${file} does not exist` : `none of ${names.join(', ')} exists`;
+      problems.push({ table: ref.table, row: ref.row, column: ref.column, message });
     }
   }
   return problems;

@@ -5,7 +5,7 @@ import type { ConfigSource } from './ConfigSource';
 function sourceWithout(missing: string[]) {
   return async (path: string) => {
     const file = path.replace('app/json/', '');
-    if (missing.includes(file)) return undefined;
+    if (missing.includes(file)) return null;
     return file.endsWith('_global') ? [{}] : {};
   };
 }
@@ -18,8 +18,9 @@ async function freshLoader(source: ConfigSource) {
   return { loader: (await import('./config_load')).default, capture: new LogCapture() };
 }
 
+/** Lets the started loads finish: turns of the event loop, so file reads can complete too. */
 async function settle(loader: { configLoadCount(): number; configLoadMax(): number }) {
-  for (let i = 0; i < 1000 && loader.configLoadCount() < loader.configLoadMax(); i++) await Promise.resolve();
+  for (let i = 0; i < 10000 && loader.configLoadCount() < loader.configLoadMax(); i++) await new Promise((done) => setImmediate(done));
 }
 
 describe('config_load', () => {
@@ -44,6 +45,19 @@ describe('config_load', () => {
       'load config ConfigMapBloodNormal is error!',
       'load config ConfigResourceNormal is error!',
     ]);
+  });
+
+  it('loads every shipped table without a complaint', async () => {
+    const { fileConfigSource } = await import('./FileConfigSource');
+    const { loader, capture } = await freshLoader(fileConfigSource('res'));
+    loader.loadConfig();
+    await settle(loader);
+    capture.stop();
+    expect(capture.texts()).toEqual([]);
+    const { configTowerNormal } = await import('./config_tower_normal');
+    const { configGlobalGlobal } = await import('./config_global_global');
+    expect(configTowerNormal.getData(52101)?.need).toEqual([8, 0]);
+    expect(configGlobalGlobal.getData().init_bed).toBe(51101);
   });
 
   it('loads in the fixed order and leaves the five unused tables alone', async () => {

@@ -1,5 +1,5 @@
 /**
- * Path finding against two peer libraries on every shipped map: `npx tsx bench/pathfinding.ts`.
+ * Path finding against two peer libraries on every shipped map: `npm run bench -- pathfinding`.
  * The same seeded start and goal pairs go to our A* (search alone, and the whole request with
  * its search grid, as the game asks), PathFinding.js's A* in 4-connected mode (grid clone
  * outside the timed part) and EasyStar in synchronous mode. Every path must have the same
@@ -11,8 +11,7 @@ import { Random } from '../src/engine/core/Random';
 import { AStar } from '../src/data/map/AStar';
 import { mapData } from '../src/data/map/MapData';
 import { MapTools } from '../src/data/map/MapTools';
-import { shippedMapNames } from '../tools/checkMaps';
-import { loadShippedMap } from '../tools/mapFiles';
+import { loadShippedMap, shippedMapNames } from '../tools/mapFiles';
 
 const PAIRS = 400;
 const ROUNDS = 5;
@@ -24,7 +23,7 @@ interface Pair {
   ey: number;
 }
 
-export interface PathBenchRow {
+interface PathBenchRow {
   map: string;
   pairs: number;
   /** Microseconds per path. */
@@ -54,7 +53,7 @@ function lengthMismatch(library: string, map: string, pair: Pair, ours: number, 
   return new Error(`${library} on ${map} from (${pair.sx}, ${pair.sy}) to (${pair.ex}, ${pair.ey}): ${theirs} cells, ours ${ours}`);
 }
 
-export async function benchPathfinding(): Promise<PathBenchRow[]> {
+async function benchPathfinding(): Promise<PathBenchRow[]> {
   const rows: PathBenchRow[] = [];
   for (const map of shippedMapNames()) {
     await loadShippedMap(map, mapData);
@@ -116,7 +115,7 @@ export async function benchPathfinding(): Promise<PathBenchRow[]> {
   return rows;
 }
 
-export function formatPathBench(rows: PathBenchRow[]): string {
+function formatPathBench(rows: PathBenchRow[]): string {
   const us = (v: number) => v.toFixed(1).padStart(8);
   const x = (v: number) => `${v.toFixed(2)}×`.padStart(9);
   const head = 'map       pairs  ours µs  request  PF.js µs  EasyStar   PF/ours  ES/ours';
@@ -130,6 +129,4 @@ export function formatPathBench(rows: PathBenchRow[]): string {
   ].join('\n');
 }
 
-if (process.argv[1] === import.meta.filename) {
-  console.log(formatPathBench(await benchPathfinding()));
-}
+console.log(formatPathBench(await benchPathfinding()));

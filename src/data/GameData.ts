@@ -2,7 +2,7 @@ import { BattleEntityType } from '../common/BattleEntityType';
 import type { BattleAttackType } from '../common/BattleAttackType';
 import type { BuildNeedType } from '../common/BuildNeedType';
 import { PlayerDeadState } from '../common/PlayerDeadState';
-import { engineClock } from '../engine/core/Clock';
+import { timer } from '../frame/Timer';
 import { GuideState } from './ai/AiRoleData';
 import type { BattleEntityData } from './entity/BattleEntityData';
 import type { BuildEntityData } from './entity/BuildEntityData';
@@ -72,7 +72,7 @@ export class GameData {
     this.buildGroupCount.clear();
     this.gameFlag = '';
     this.gameItemBak.clear();
-    this.gameStartTime = engineClock.now();
+    this.gameStartTime = timer.now();
     this.taskList = [];
     this.adLevelUp.clear();
     this.playerDeadTimes = PlayerDeadState.normal;

@@ -9,14 +9,10 @@ import type { BattleAttr } from './entity/BattleAttr';
 import { BattleEntityData } from './entity/BattleEntityData';
 import { gameData } from './GameData';
 import { GameDataTool, type BaseAttrRow } from './GameDataTool';
-import { loadTables } from './tableFixture';
-
-const globals = { build_bed_distance: 100, wolf_beattack_power: 1 };
+import { loadShippedTables } from './loadShippedTables';
 
 beforeAll(async () => {
-  await loadTables([configBuffAttrGlobal, configBuffTickAttrGlobal, configTelentAttrGlobal, configGlobalGlobal], {
-    'app/json/global_global': [globals],
-  });
+  await loadShippedTables([configBuffAttrGlobal, configBuffTickAttrGlobal, configTelentAttrGlobal, configGlobalGlobal]);
 });
 
 const buffCode = (field: string) => (configBuffAttrGlobal.getData() as Record<string, number>)[field];

@@ -20,15 +20,10 @@ import { WolfEntityData } from './entity/WolfEntityData';
 import { gameData } from './GameData';
 import { GameDataTool } from './GameDataTool';
 import { mapData } from './map/MapData';
-import { loadTables } from './tableFixture';
+import { loadShippedTables } from './loadShippedTables';
 
 beforeAll(async () => {
-  await loadTables([configBuildAttrGlobal, configBuffAttrGlobal, configBuildGroupNormal, configGlobalGlobal, configMusicGlobal, configRoleNormal], {
-    'app/json/global_global': [{ build_bed_distance: 100, wolf_beattack_power: 1 }],
-    'app/json/build_group': { '4': { id: 4, max: 2 } },
-    'app/json/music_global': [{ distance: 180, hit_build: 'app/music/hit', open_build: 'app/music/open', main_music: '' }],
-    'app/json/role': { '11001': { id: 11001, attr_hp: 300, attr_move_speed: 250 } },
-  });
+  await loadShippedTables([configBuildAttrGlobal, configBuffAttrGlobal, configBuildGroupNormal, configGlobalGlobal, configMusicGlobal, configRoleNormal]);
 });
 
 /** Records every message of the given names that goes over the bus. */
@@ -103,14 +98,14 @@ describe('costs and resources', () => {
 describe('group limits', () => {
   it('counts within a group that has a row and refuses to count below 0', () => {
     const id = villager();
-    expect(GameDataTool.getGroupCount(id, 4)).toEqual({ now: 0, max: 2 });
-    GameDataTool.addGroupCount(id, 4);
-    GameDataTool.addGroupCount(id, 4);
-    expect(GameDataTool.getGroupCount(id, 4)).toEqual({ now: 2, max: 2 });
-    expect(GameDataTool.delGroupCount(id, 4, 3)).toBe(false);
-    expect(GameDataTool.delGroupCount(id, 4, 2)).toBe(true);
-    expect(GameDataTool.delGroupCount(id, 4)).toBe(false);
-    expect(GameDataTool.getGroupCount(id, 4).now).toBe(0);
+    expect(GameDataTool.getGroupCount(id, 1)).toEqual({ now: 0, max: 8 });
+    GameDataTool.addGroupCount(id, 1);
+    GameDataTool.addGroupCount(id, 1);
+    expect(GameDataTool.getGroupCount(id, 1)).toEqual({ now: 2, max: 8 });
+    expect(GameDataTool.delGroupCount(id, 1, 3)).toBe(false);
+    expect(GameDataTool.delGroupCount(id, 1, 2)).toBe(true);
+    expect(GameDataTool.delGroupCount(id, 1)).toBe(false);
+    expect(GameDataTool.getGroupCount(id, 1).now).toBe(0);
   });
 
   it('reads a group without a row as {0, 0} and stores nothing for it', () => {
@@ -118,7 +113,7 @@ describe('group limits', () => {
     GameDataTool.addGroupCount(id, 77);
     expect(GameDataTool.getGroupCount(id, 77)).toEqual({ now: 0, max: 0 });
     expect(gameData.getGroupCountById(id)!.groupInfo.has(77)).toBe(false);
-    expect(GameDataTool.getGroupCount(99, 4)).toEqual({ now: 0, max: 0 });
+    expect(GameDataTool.getGroupCount(99, 1)).toEqual({ now: 0, max: 0 });
   });
 
   it('counts the conditions of an owner and answers for the werewolf only when nothing is asked', () => {
@@ -234,11 +229,11 @@ describe('pause', () => {
 
 describe('villager records', () => {
   it('keeps the reach to the bed when a buff recomputes a villager that has not claimed a room', () => {
-    const id = GameDataTool.makePlayer({ uid: 5, name: '小满', roleId: 11001, skillList: [62001], itemList: [] }, 0);
+    const id = GameDataTool.makePlayer({ uid: 5, name: '小满', roleId: 11001, skillList: [62011], itemList: [] }, 0);
     const record = gameData.getEntity(id) as PlayerEntityData;
     expect(record.battleAttr.attackRound).toBe(100);
     GameDataTool.buffConfigExchangeAttr(record.buffAttr, [configBuffAttrGlobal.getData().moveSpeedPercent!, 20]);
     GameDataTool.refreshBattleAttr(record);
-    expect([record.battleAttr.attackRound, record.battleAttr.moveSpeed, record.battleAttr.hp]).toEqual([100, 300, 300]);
+    expect([record.battleAttr.attackRound, record.battleAttr.moveSpeed, record.battleAttr.hp]).toEqual([100, 384, 120]);
   });
 });

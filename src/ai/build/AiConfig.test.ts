@@ -4,12 +4,12 @@ import { configAiBuildNormal } from '../../data/config/config_ai_build_normal';
 import { configAiRoleBuildNormal } from '../../data/config/config_ai_role_build_normal';
 import { allTables } from '../../data/config/configTables';
 import { setConfigSource } from '../../data/config/ConfigSource';
-import { loadTables } from '../../data/tableFixture';
+import { loadShippedTables } from '../../data/loadShippedTables';
 import { aiConfig } from './AiConfig';
 
 describe('level-chain index over the shipped tables', () => {
   beforeAll(async () => {
-    await loadTables(allTables);
+    await loadShippedTables(allTables);
     aiConfig.init();
     setConfigSource(null);
   });

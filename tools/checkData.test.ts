@@ -51,6 +51,7 @@ describe('data checker', () => {
     ['an animation without a play time', (t) => (t.tower['52101'].attack_anim = 'attack9'), 'tower row 52101 column attack_anim: resource has no play time for animation attack9 of tower'],
     ['a skeleton name used in two folders', (t) => (t.special_build['52131'].anim = ['app/anim/effect/tower', 'tower', 'idle']), 'special_build row 52131 column anim: skeleton app/anim/effect/tower has the same short name as app/anim/architecture/tower'],
     ['a picture outside the picture folders', (t) => (t.role['11001'].main_icon = '../secret'), 'role row 11001 column main_icon: ../secret does not follow the naming of image files'],
+    ['a chain split over build groups', (t) => (t.power['52142'].group = 15), "power row 52142 column group: group 15 differs from group 14 of the chain's first level"],
     ['a missing table', (t) => delete t.bed, 'bed row - column -: the table file is missing'],
   ])('refuses %s', (_, change, message) => {
     expect(broken(change)).toContain(message);

@@ -14,7 +14,6 @@ export interface BuffPlan {
   params?: readonly (readonly [number, number])[];
   tick?: number;
   tickParams?: readonly (readonly [number, number])[];
-  stop?: readonly number[];
   bullect?: readonly [number, number, number];
   /** Effect skeleton short name; its looping animation is "loop". */
   anim?: string;
@@ -43,7 +42,6 @@ export function buffRow(id: number, plan: BuffPlan): BuffRow {
     ...(plan.params ? { params: plan.params } : {}),
     ...(plan.tick ? { tick: plan.tick } : {}),
     ...(plan.tickParams ? { tick_params: plan.tickParams } : {}),
-    ...(plan.stop ? { stop_condition: plan.stop } : {}),
     ...(plan.bullect ? { bullect: plan.bullect } : {}),
     ...(plan.anim ? { anim: animOf(plan) } : {}),
     ...(plan.talk ? { talk: plan.talk } : {}),

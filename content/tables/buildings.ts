@@ -50,6 +50,9 @@ export function bedNeed(level: number): Cost {
   return [w, level >= 6 ? tidy(w * 0.3) : 0];
 }
 
+/** A lumber yard is the room's last stand: 20 hp at first, 40 at level 2, then +45 % a level. */
+export const bedHp = (level: number): number => (level === 1 ? 20 : tidy(40 * 1.45 ** (level - 2)));
+
 export const bedRows: BedRow[] = levels(TOP).map((level) => ({
   id: BED_BASE + level,
   level,
@@ -57,7 +60,7 @@ export const bedRows: BedRow[] = levels(TOP).map((level) => ({
   name: `伐木场${level}级`,
   main_icon: image('build', `bed_${tierOf(level)}`),
   tips: `生产：${level}木头/s`,
-  attr_hp: 20 * level,
+  attr_hp: bedHp(level),
   build_type: BuildNeed.bed,
   anim: ['bed', 'bed', `lv${tierOf(level)}`],
   attr_make: [1000, 1, level],
@@ -83,7 +86,7 @@ export function doorNeed(level: number): Cost {
   return [w, level >= 5 ? tidy(w * 0.3) : 0];
 }
 
-export const doorHp = (level: number): number => tidy(100 * 1.4 ** (level - 1));
+export const doorHp = (level: number): number => tidy(200 * 1.4 ** (level - 1));
 
 export const doorRows: DoorRow[] = levels(TOP).map((level) => ({
   id: DOOR_BASE + level,
@@ -107,7 +110,7 @@ export const PILE_BASE = 52140;
 export const TOWER_GROUP = 1;
 export const MINE_GROUP = 2;
 const SPECIAL_GROUP_FIRST = 3;
-const PILE_GROUP_FIRST = 14;
+const PILE_GROUP = 14;
 
 export function mineNeed(level: number): Cost {
   const growth = 1.45 ** (level - 1);
@@ -134,7 +137,7 @@ const mineRows: PowerRow[] = levels(TOP).map((level) => ({
 }));
 
 const PILE_TOP = 4;
-const pileNeed = (level: number): Cost => [0, 20 * 2 ** (level - 1)];
+const pileNeed = (level: number): Cost => [0, 30 * 2 ** (level - 1)];
 
 const pileRows: PowerRow[] = levels(PILE_TOP).map((level) => ({
   id: PILE_BASE + level,
@@ -142,13 +145,14 @@ const pileRows: PowerRow[] = levels(PILE_TOP).map((level) => ({
   ...nextOf(PILE_BASE, level, PILE_TOP),
   name: `木材堆${level}级`,
   main_icon: image('build', `pile_${level}`),
-  tips: `生产：${level * 2}木头/s`,
+  tips: `生产：${level}木头/s`,
   attr_hp: 50 * level,
-  // Each pile level counts in a group of its own.
-  group: PILE_GROUP_FIRST + level - 1,
+  // All levels share one group: a building's group is counted at its first level and
+  // released at its current one, so a chain split over groups would never release its count.
+  group: PILE_GROUP,
   build_type: BuildNeed.power,
   anim: ['woodpile', 'woodpile', `lv${level}`],
-  attr_make: [1000, 1, level * 2],
+  attr_make: [1000, 1, level],
   need: pileNeed(level),
   dismantle: refund(levels(level).map(pileNeed)),
   condition: conditionIds.pile(level),
@@ -270,7 +274,7 @@ export const buildGroupRows: BuildGroupRow[] = [
   { id: TOWER_GROUP, max: 8 },
   { id: MINE_GROUP, max: 3 },
   ...specialRows.map((row) => ({ id: row.group, max: 1 })),
-  ...pileRows.map((row) => ({ id: row.group, max: 1 })),
+  { id: PILE_GROUP, max: 2 },
 ];
 
 /** Each condition's text is the name of the first building level that provides it. */

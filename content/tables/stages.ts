@@ -95,7 +95,7 @@ const mineCountTasks = chain(taskChains.mineCount, [2, 3].map((count) => ({
 const pileTasks = chain(taskChains.pile, levels(4).map((level) => ({
   tips: level === 1 ? '建造一座木材堆' : `将木材堆升到${level}级`,
   condition: [200 + level],
-  award: [0, 10 * 2 ** (level - 1)],
+  award: [0, 15 * 2 ** (level - 1)],
 })));
 
 // Each special building has a task of its own, outside any chain.

@@ -5,7 +5,7 @@ import type { ConfigSource } from './ConfigSource';
 function sourceWithout(missing: string[]) {
   return async (path: string) => {
     const file = path.replace('app/json/', '');
-    if (missing.includes(file)) return undefined;
+    if (missing.includes(file)) return null;
     return file.endsWith('_global') ? [{}] : {};
   };
 }

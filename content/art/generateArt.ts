@@ -10,7 +10,7 @@ import { renderPng } from './svg/renderPng';
 import { DURATIONS_FILE } from '../tables/resources';
 import { tableAssetRefs, type AssetRefs, type Tables } from './tableAssets';
 import { interfaceKit } from './ui/interfaceKit';
-import { introSlides, loadingBackgrounds, logo } from './ui/scenes';
+import { introSlides, loadingBackgrounds, logo, mapProps } from './ui/scenes';
 
 /** The folders the art generators own; anything else in them is stale and removed. */
 export const ART_FOLDERS = ['res/app/image', 'res/app/anim', 'res/app/music'];
@@ -49,7 +49,7 @@ export function artFiles(tables: Tables): { files: Map<string, Buffer>; refs: As
   files.set(DURATIONS_FILE, Buffer.from(`${JSON.stringify(durations, null, 2)}\n`));
   const skeletons = new Map(placed.flatMap((p) => [[p.basePath, p.skeleton], [p.skeleton.name, p.skeleton]] as const));
   const maxLevel = (skeleton: string) => maxBuildingLevel(refs.skeletons.filter((r) => r.skeleton === skeleton));
-  for (const p of [...interfaceKit(), ...introSlides(), logo(), ...loadingBackgrounds()]) files.set(`res/${p.path}.png`, renderPng(p.svg));
+  for (const p of [...interfaceKit(), ...introSlides(), logo(), ...loadingBackgrounds(), ...mapProps()]) files.set(`res/${p.path}.png`, renderPng(p.svg));
   for (const p of refs.pictures) {
     const file = `res/${p.path}.png`;
     if (!files.has(file)) files.set(file, renderPng(tablePictureSvg(p.use, { skeletons, maxLevel })));

@@ -107,3 +107,35 @@ export function loadingBackgrounds(): Picture[] {
     { path: 'app/image/ui/lobby_bg', svg: svgDocument(W, H, [sky(false), ground(false), trees(false), house(300, 480, 0.9, false), house(980, 470, 0.9, false)]) },
   ];
 }
+
+/** Pictures of the map's props that layouts show without a skeleton: slot, empty bed, merchant, portal. */
+export function mapProps(): Picture[] {
+  const bed = building('bed', 1);
+  const parts = new Map(bed.parts.map((p) => [p.name, p]));
+  const flagless = { ...bed.armatures[0], slots: bed.armatures[0].slots.filter((sl) => !sl.name.startsWith('top') && !sl.name.startsWith('pip')) };
+  return [
+    {
+      path: 'app/image/ui/build_slot',
+      svg: svgDocument(100, 100, [rect(8, 8, 84, 84, 16, { fill: '#ffffff', opacity: 0.25, stroke: '#ffffff', 'stroke-width': 5, 'stroke-dasharray': '14 9' }), path('M50 30 L50 70 M30 50 L70 50', { stroke: '#ffffff', 'stroke-width': 9, 'stroke-linecap': 'round' })]),
+    },
+    { path: 'app/image/ui/bed_empty', svg: poseSvg(flagless, parts, 128, 128) },
+    {
+      path: 'app/image/ui/merchant',
+      svg: svgDocument(160, 160, [
+        rect(96, 70, 40, 52, 10, ink(palette.woodLight)), rect(100, 64, 32, 10, 4, ink(palette.woodDark, 3)),
+        group(place(villager(2), 'f', 75, 156, 150), {}),
+        circle(116, 96, 8, ink(palette.gold, 3)),
+      ]),
+    },
+    {
+      path: 'app/image/ui/portal',
+      svg: svgDocument(128, 160, [
+        ellipse(64, 148, 54, 10, { fill: palette.shadow }),
+        ellipse(64, 80, 50, 70, ink(palette.wolf, 6)),
+        ellipse(64, 80, 36, 54, { fill: palette.wolfLight, opacity: 0.8 }),
+        ellipse(64, 80, 20, 32, { fill: '#ffffff', opacity: 0.7 }),
+        ...[0, 1, 2].map((i) => path(`M${40 + i * 10} ${40 + i * 16} Q64 ${30 + i * 20} ${88 - i * 10} ${60 + i * 14}`, { fill: 'none', stroke: '#ffffff', 'stroke-width': 3, opacity: 0.8 })),
+      ]),
+    },
+  ];
+}

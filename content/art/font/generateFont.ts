@@ -31,3 +31,9 @@ function licence(copyright: string): string {
   const text = ofl.slice(start, end).split('\n').map((l) => (l === ' .' ? '' : l.replace(/^ /, ''))).join('\n').trimEnd();
   return `${FAMILY}, cut down to the characters this game shows.\n${copyright}\n\n${text}\n`;
 }
+
+// `npx tsx content/art/font/generateFont.ts` recuts the font alone, after new texts land
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { bytes, characters } = await generateFont(process.cwd());
+  console.log(`font: ${characters} characters, ${bytes} B`);
+}

@@ -359,7 +359,7 @@ const passivePlans: PassivePlan[] = [
   {
     base: 63311, name: '反击', icon: 'passive_strike', when: PassiveWhen.beAttacked,
     describe: (l) => `受到攻击时反弹${10 * (l + 1)}%的伤害`,
-    row: (l) => ({ bullect: addBullet(quickBullet(7070 + l, 'fx_claw_hit', { hurt_percent: 10 * (l + 1) })) }),
+    row: (l) => ({ bullect: addBullet(quickBullet(7006 + l, 'fx_claw_hit', { hurt_percent: 10 * (l + 1) })) }),
   },
   {
     base: 63321, name: '濒死狂怒', icon: 'passive_frenzy', when: PassiveWhen.blood, cd: () => 60000,
@@ -545,7 +545,7 @@ const wolfRows: WolfRow[] = chains.flatMap(({ first, look, strength }) => {
       id: first + level - 1,
       main: look.id,
       level,
-      ...(level < WOLF_LEVELS ? { next: first + level, exp: attack * (6 + 2 * level) } : {}),
+      ...(level < WOLF_LEVELS ? { next: first + level, exp: attack * (8 + 3 * level) } : {}),
       attr_hp: tidy(wolfHp(level) * look.hp * strength),
       attr_mp: 100 + 10 * (level - 1),
       attr_attack: attack,

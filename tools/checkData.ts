@@ -450,11 +450,6 @@ const assetRoots: Record<AssetKind, string> = {
   tree: 'app/ai',
 };
 
-/** Files owed by work still to come; each leaves this list when it lands. */
-const owedFiles = new Set([
-  'app/ai/31001.json', // the tutorial tree comes with the tutorial's node kinds
-]);
-
 /**
  * Files that the tables name but the bundle lacks. A kind is checked once its folder exists,
  * so the check grows as the generators land.
@@ -466,7 +461,7 @@ export function checkAssetFiles(resRoot = 'res', refs: readonly AssetRef[] = ass
     if (!existsSync(join(resRoot, assetRoots[ref.kind]))) continue;
     for (const names of assetFiles[ref.kind](ref.path)) {
       const file = names[0];
-      if (reported.has(file) || owedFiles.has(file) || names.some((name) => existsSync(join(resRoot, name)))) continue;
+      if (reported.has(file) || names.some((name) => existsSync(join(resRoot, name)))) continue;
       reported.add(file);
       const message = names.length === 1 ? `${file} does not exist` : `none of ${names.join(', ')} exists`;
       problems.push({ table: ref.table, row: ref.row, column: ref.column, message });

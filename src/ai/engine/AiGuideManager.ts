@@ -13,6 +13,6 @@ export class AiGuideManager extends AiManager<AiRoleData> {
   }
 
   async runAi(_dt: number): Promise<void> {
-    await this.tickMain();
+    await this.guard(() => this.tickMain());
   }
 }

@@ -32,4 +32,16 @@ export abstract class AiManager<B extends AiBlackboard> {
     if (this.aiData.nextAi) await this.makeNewAi(this.aiData.nextAi);
     await this.root.invoke(true, this.aiData);
   }
+
+  /**
+   * Runs one tick's work. Ticks are started every frame and never awaited, so a failure is
+   * logged here rather than left as a rejected promise nobody holds.
+   */
+  protected async guard(work: () => Promise<void>): Promise<void> {
+    try {
+      await work();
+    } catch (err) {
+      log.error('ai tick failed:', err);
+    }
+  }
 }

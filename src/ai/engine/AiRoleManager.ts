@@ -15,7 +15,7 @@ export class AiRoleManager extends AiManager<AiRoleData> {
 
   /** `dt`: frame time in seconds (trees keep their own time). */
   async runAi(_dt: number): Promise<void> {
-    await this.tickMain();
+    await this.guard(() => this.tickMain());
   }
 
   /** Villager trees keep no times that a pause would have to move. */

@@ -445,9 +445,7 @@ const assetRoots: Record<AssetKind, string> = {
 };
 
 /** Files owed by work still to come; each leaves this list when it lands. */
-const owedFiles = new Set([
-  'app/ai/31001.json', // the tutorial tree comes with the tutorial's node kinds
-]);
+const owedFiles = new Set<string>([]);
 
 /**
  * Files that the tables name but the bundle lacks. A kind is checked once its folder exists,

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { AssetRef } from '../content/tables/assetRefs';
-import { checkAssetFiles, checkData, formatProblem, readTableFiles, type TableFiles } from './checkData';
+import { checkAssetFiles, checkData, checkRoomSlots, formatProblem, readTableFiles, type TableFiles } from './checkData';
 
 const shipped = readTableFiles();
 
@@ -18,6 +18,7 @@ describe('data checker', () => {
   it('passes the shipped tables and every file they name that has been generated', () => {
     expect(checkData(shipped).map(formatProblem)).toEqual([]);
     expect(checkAssetFiles().map(formatProblem)).toEqual([]);
+    expect(checkRoomSlots().map(formatProblem)).toEqual([]);
   });
 
   it.each<[string, (t: Record<string, any>) => void, string]>([
@@ -28,12 +29,17 @@ describe('data checker', () => {
     [
       'a plan step that needs more slots than a room has',
       (t) => t.ai_role_build['1001'].build_list.push(52101, 52101, 52101, 52101),
-      'ai_role_build row 1001 column build_list: the step needs 5 build slots; a room has 4',
+      'ai_role_build row 1001 column build_list: the step needs 5 build slots; a room has 3',
     ],
     [
       'a plan step whose tower level lacks its mine',
       (t) => (t.ai_role_build['1001'].build_list = [51102, 51202, 52103]),
       'ai_role_build row 1001 column build_list: 52103 needs condition 10 on the way, which no building of the step provides',
+    ],
+    [
+      'a plan step that pays stone without a mine',
+      (t) => (t.ai_role_build['1001'].build_list = [51102, 51202, 52131]),
+      'ai_role_build row 1001 column build_list: the step pays stone but keeps no building that makes stone',
     ],
     ['a member name that is not the id', (t) => (t.bed['51102'].id = 51103), 'bed row 51102 column id: id 51103 differs from the member name'],
     ['a chain that loops', (t) => (t.door['51215'].next = 51201), 'door row 51201 column level: level 1 row is the next level of 51215'],
@@ -79,5 +85,20 @@ describe('asset file check', () => {
     );
     writeFileSync(join(root, 'app/music/howl.ogg'), '');
     expect(checkAssetFiles(root, refs)).toHaveLength(1);
+  });
+});
+
+describe('room slot check', () => {
+  it('reports a room of a named map with fewer build slots than plans assume', () => {
+    const root = mkdtempSync(join(tmpdir(), 'res-'));
+    const slot = (group: number) => ({ properties: [{ name: 'groupId', type: 'int', value: group }] });
+    mkdirSync(join(root, 'app/map/jsonMap'), { recursive: true });
+    writeFileSync(join(root, 'app/map/jsonMap/tiny.json'), JSON.stringify({ layers: [{ name: 'prop', objects: [slot(1), slot(1), slot(1), slot(2), slot(2)] }] }));
+    const refs: AssetRef[] = [
+      { kind: 'map', path: 'app/map/jsonMap/tiny', table: 'main_stage', row: 23002, column: 'map' },
+      { kind: 'map', path: 'app/map/jsonMap/absent', table: 'main_stage', row: 23003, column: 'map' },
+    ];
+    expect(checkRoomSlots(root, refs, 3).map(formatProblem)).toEqual(['main_stage row 23002 column map: room 2 of app/map/jsonMap/tiny has 2 build slots; plans need 3']);
+    rmSync(root, { recursive: true, force: true });
   });
 });

@@ -272,6 +272,12 @@ export function checkData(files: TableFiles, options: CheckOptions = {}): Proble
     for (const [group, count] of perGroup) {
       if (count > groupMax(group)) problem('ai_role_build', id, 'build_list', `the step wants ${count} buildings of group ${group}, which allows ${groupMax(group)}`);
     }
+    // Stone comes only from the room's own mines: a step that pays stone must keep one.
+    const paysStone = targets.some((t) =>
+      (chainOf.get(t.table)?.get(t.id)?.slice(0, (t.row.level as number) ?? 1) ?? []).some((level) => (ints(table(t.table).get(level)?.need)[1] ?? 0) > 0),
+    );
+    const makesStone = targets.some((t) => ints(t.row.attr_make)[1] === 2);
+    if (paysStone && !makesStone) problem('ai_role_build', id, 'build_list', 'the step pays stone but keeps no building that makes stone');
     // Every level on the way to a target needs its condition from the step's own buildings.
     const provided = new Set<number>();
     for (const t of targets) for (const level of chainOf.get(t.table)?.get(t.id)?.slice(0, (t.row.level as number) ?? 1) ?? []) {
@@ -467,8 +473,39 @@ export function checkAssetFiles(resRoot = 'res', refs: readonly AssetRef[] = ass
   return problems;
 }
 
+interface TiledObject {
+  properties?: { name: string; value: unknown }[];
+}
+
+/**
+ * Computer build plans assume every room has `roomSlots` build slots: each map that a stage
+ * names and that exists must give every room (the "prop" objects of one group) that many.
+ */
+export function checkRoomSlots(resRoot = 'res', refs: readonly AssetRef[] = assetRefs(), roomSlots = ROOM_SLOTS): Problem[] {
+  const problems: Problem[] = [];
+  const seen = new Set<string>();
+  for (const ref of refs) {
+    const file = join(resRoot, `${ref.path}.json`);
+    if (ref.kind !== 'map' || seen.has(ref.path) || !existsSync(file)) continue;
+    seen.add(ref.path);
+    const map = JSON.parse(readFileSync(file, 'utf8')) as { layers?: { name: string; objects?: TiledObject[] }[] };
+    const slots = new Map<number, number>();
+    for (const layer of map.layers ?? []) {
+      if (layer.name !== 'prop') continue;
+      for (const object of layer.objects ?? []) {
+        const group = object.properties?.find((p) => p.name === 'groupId')?.value;
+        if (typeof group === 'number' && group > 0) slots.set(group, (slots.get(group) ?? 0) + 1);
+      }
+    }
+    for (const [group, count] of slots) {
+      if (count < roomSlots) problems.push({ table: ref.table, row: ref.row, column: ref.column, message: `room ${group} of ${ref.path} has ${count} build slots; plans need ${roomSlots}` });
+    }
+  }
+  return problems;
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const problems = [...checkData(readTableFiles()), ...checkAssetFiles()];
+  const problems = [...checkData(readTableFiles()), ...checkAssetFiles(), ...checkRoomSlots()];
   for (const p of problems) console.log(formatProblem(p));
   console.log(problems.length === 0 ? 'data: no problems' : `data: ${problems.length} problems`);
   process.exitCode = problems.length === 0 ? 0 : 1;

@@ -545,7 +545,7 @@ const wolfRows: WolfRow[] = chains.flatMap(({ first, look, strength }) => {
       id: first + level - 1,
       main: look.id,
       level,
-      ...(level < WOLF_LEVELS ? { next: first + level, exp: attack * (6 + 2 * level) } : {}),
+      ...(level < WOLF_LEVELS ? { next: first + level, exp: attack * (8 + 3 * level) } : {}),
       attr_hp: tidy(wolfHp(level) * look.hp * strength),
       attr_mp: 100 + 10 * (level - 1),
       attr_attack: attack,

@@ -31,7 +31,7 @@ async function runnerFor(villager: PlayerEntityData, treeId: number) {
 }
 
 describe('switching trees', () => {
-  it('switches once per request, the old tree going on while the new file loads', async () => {
+  it('switches once per request, even while the new file is still loading', async () => {
     const shipped = fileConfigSource('res');
     let release!: () => void;
     const loads: string[] = [];

@@ -15,7 +15,8 @@ async function freshLoader(source: ConfigSource) {
   vi.resetModules();
   (await import('./ConfigSource')).setConfigSource(source);
   const { LogCapture } = await import('../../engine/core/Logger');
-  return { loader: (await import('./config_load')).default, capture: new LogCapture() };
+  const module = await import('./config_load');
+  return { loader: module.default, loadedTables: module.loadedTables, capture: new LogCapture() };
 }
 
 /** Lets the started loads finish: turns of the event loop, so file reads can complete too. */
@@ -49,7 +50,7 @@ describe('config_load', () => {
 
   it('loads every shipped table without a complaint', async () => {
     const { fileConfigSource } = await import('./FileConfigSource');
-    const { loader, capture } = await freshLoader(fileConfigSource('res'));
+    const { loader, loadedTables, capture } = await freshLoader(fileConfigSource('res'));
     loader.loadConfig();
     await settle(loader);
     capture.stop();
@@ -58,6 +59,14 @@ describe('config_load', () => {
     const { configGlobalGlobal } = await import('./config_global_global');
     expect(configTowerNormal.getData(52101)?.need).toEqual([8, 0]);
     expect(configGlobalGlobal.getData().init_bed).toBe(51101);
+    // Every keyed table walks in strictly ascending id and finds nothing by a text id.
+    for (const table of loadedTables) {
+      if (table.form !== 'keyed') continue;
+      const ids = [...table.getAlldata().keys()];
+      expect(ids.length, table.file).toBeGreaterThan(0);
+      expect(ids.every((id, i) => i === 0 || id > ids[i - 1]), table.file).toBe(true);
+      expect(table.getData(String(ids[0]) as unknown as number), table.file).toBeUndefined();
+    }
   });
 
   it('loads in the fixed order and leaves the five unused tables alone', async () => {

@@ -7,7 +7,7 @@ const tables: Tables = {
     51301: { id: 51301, level: 1, attr_make: [5000, 2, 1], anim: ['mine', 'mine', 'lv1'] },
     52141: { id: 52141, level: 1, attr_make: [5000, 1, 1], anim: ['woodpile', 'woodpile', 'lv1'] },
   },
-  skill: { 63001: { id: 63001, name: '利爪', useType: 11, icon: 'claw', push_icon: 'claw_push' }, 62001: { id: 62001, name: '贪婪', useType: 1, icon: 'app/image/skill/greed.png' } },
+  skill: { 63001: { id: 63001, name: '利爪', useType: 11, icon: 'claw', push_icon: 'claw_push' } },
   wolf_skill: { 63001: { id: 63001, anim_skill: ['attack', 1] }, 63002: { id: 63002, anim_skill: ['howl', 0] } },
   main_wolf: { 1: { id: 1, dragon: 'app/anim/wolf/wolf_grey', skill: [63001], wait: ['f', 'waiting'], battle_wait: ['f', 'waiting'] } },
   buff: { 65001: { id: 65001, type: 2, time: 0, anim: ['fx_burn', 'fx_burn', 'play'] }, 65002: { id: 65002, type: 1, time: 5000, anim: ['fx_tough', 'fx_tough', 'loop', 1] } },
@@ -33,7 +33,6 @@ describe('tableAssetRefs', () => {
   it.each([
     ['a bare skill picture name sits under the skill folder', 'app/image/skill/claw'],
     ['a pressed picture too', 'app/image/skill/claw_push'],
-    ['a full path keeps its folder and loses its ending', 'app/image/skill/greed'],
   ])('%s', (_case, path) => {
     expect(refs.pictures.map((p) => p.path)).toContain(path);
   });

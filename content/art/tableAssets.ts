@@ -1,9 +1,10 @@
 /**
  * Every picture, skeleton and sound the tables name, with the table, row and column that names
- * it, and what kind of thing it must be. The generators make exactly these assets, and the asset checker proves
- * that they exist, so the tables and the files can never drift apart.
+ * it, and what kind of thing it must be. The generators make exactly these assets and the
+ * checkers prove they exist, so the tables and the files can never drift apart.
  */
 
+import { ResourcePath } from '../../src/common/ResourcePath';
 import { SKIN_SKELETON, skeletonBase } from '../tables/assetRefs';
 import type { EffectStyle } from './skeleton/effects/effectSkeleton';
 import type { SoundKind } from './sound/soundRecipes';
@@ -51,16 +52,9 @@ export interface AssetRefs {
   skeletons: SkeletonRef[];
 }
 
-export const SKILL_FOLDER = 'app/image/skill';
-
 /** A skeleton reference's short name: the last segment of a path, or the name itself. */
 export function shortName(skeleton: string): string {
   return skeleton.split('/').pop()!;
-}
-
-export function picturePath(value: string, folder?: string): string {
-  const path = folder && !value.startsWith('app/') ? `${folder}/${value}` : value;
-  return path.replace(/\.png$/, '');
 }
 
 function rows(tables: Tables, name: string): Array<[string, Row]> {
@@ -107,7 +101,8 @@ export function tableAssetRefs(tables: Tables): AssetRefs {
   const src = (table: string, row: string, column: string): RefSource => ({ table, row, column });
   const picture = (s: RefSource, value: unknown, use: PictureUse, folder?: string) => {
     const v = text(value);
-    if (v) out.pictures.push({ ...s, path: picturePath(v, folder), use });
+    // a folder is given for columns that hold a bare file name, as the skill pictures do
+    if (v) out.pictures.push({ ...s, path: folder ? `${folder}/${v}` : v, use });
   };
   const sound = (s: RefSource, value: unknown, use: SoundUse) => {
     const v = text(value);
@@ -181,8 +176,8 @@ export function tableAssetRefs(tables: Tables): AssetRefs {
   for (const [id, r] of rows(tables, 'skill')) {
     const wolf = typeof r.useType === 'number' && r.useType > 10;
     const name = text(r.name) ?? id;
-    picture(src('skill', id, 'icon'), r.icon, { kind: 'skill', name, wolf, pressed: false }, SKILL_FOLDER);
-    picture(src('skill', id, 'push_icon'), r.push_icon, { kind: 'skill', name, wolf, pressed: true }, SKILL_FOLDER);
+    picture(src('skill', id, 'icon'), r.icon, { kind: 'skill', name, wolf, pressed: false }, ResourcePath.SKILL_PATH);
+    picture(src('skill', id, 'push_icon'), r.push_icon, { kind: 'skill', name, wolf, pressed: true }, ResourcePath.SKILL_PATH);
     sound(src('skill', id, 'music'), r.music, 'skill');
   }
   for (const [id, r] of rows(tables, 'wolf_level_card')) {

@@ -8,7 +8,8 @@ import { MemoryAssetSource, type MemoryFile } from '../engine/node/MemoryAssetSo
 import { FrameApp } from './FrameApp';
 import { buildFrameAppScene } from './FrameAppScene';
 import { FrameHandler } from './FrameHandler';
-import { FramePopupManager } from './FramePopupManager';
+import { FramePopupManager, POPUP_WRAPPER_PATH } from './FramePopupManager';
+import { CommonUtil } from './CommonUtil';
 
 export interface FrameTestHost<T extends FrameApp> {
   runner: HeadlessRunner;
@@ -33,11 +34,13 @@ export async function startFrameTestHost<T extends FrameApp = FrameApp>(
   const memory = new MemoryAssetSource({ res: files });
   const source = new LayeredAssetSource(memory, bottom);
   assetManager.useSource(source);
+  // Load the popup wrapper now, so the popup manager's start-up finds it without waiting on files.
+  if (!(await CommonUtil.loadResNoError(POPUP_WRAPPER_PATH, 'layout'))) throw new Error('the popup wrapper did not load');
   const runner = new HeadlessRunner();
   const app = buildFrameAppScene(runner.engine.scene, rootType);
   // The managers' start-up loads the popup wrapper; the root makes the screen manager.
   const popups = app.popupManager!.getComponent(FramePopupManager)!;
-  for (let i = 0; i < 600 && !popups.wrapperLoaded; i++) await runner.stepFramesAsync(1);
-  if (!popups.wrapperLoaded) throw new Error('the popup wrapper did not load');
+  for (let i = 0; i < 10 && !popups.wrapperLoaded; i++) await runner.stepFramesAsync(1);
+  if (!popups.wrapperLoaded) throw new Error('the popup manager did not start');
   return { runner, app, handler: FrameHandler.instance(), files: memory, source };
 }

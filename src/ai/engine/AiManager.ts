@@ -23,6 +23,11 @@ export abstract class AiManager<B extends AiBlackboard> {
     root.invokeEnter(this.aiData);
   }
 
+  /** One tick, started every frame; `dt` is the frame time in seconds (trees keep their own time). */
+  async runAi(_dt: number): Promise<void> {
+    await this.guard(() => this.tickMain());
+  }
+
   /** Hook for the runner's own bookkeeping when a tree becomes current. */
   protected onTreeEntered(): void {}
 

@@ -35,7 +35,7 @@ export class AiWolfManager extends AiManager<AiWolfData> {
     }
   }
 
-  async runAi(_dt: number): Promise<void> {
+  override async runAi(_dt: number): Promise<void> {
     const wolf = this.wolf;
     if (!this.root || !wolf) return;
     // the werewolf is busy with an animation: no tree runs

@@ -1,5 +1,5 @@
 import { cardCounts, cards } from './werewolf/cards';
-import { mainWolfRows, wolfRobotRows, wolfRows } from './werewolf/levels';
+import { mainWolfRows, wolfRobotRows, wolfRows } from './werewolf/wolfLevels';
 import { buffs, bullets, lockRows, passiveRows, skillRows, telentRows, wolfSkillRows } from './werewolf/rows';
 
 /**

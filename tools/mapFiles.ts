@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { assetManager } from '../src/engine/core/assets/AssetManager';
 import { FileAssetSource, REPO_ROOT } from '../src/engine/node/FileAssetSource';
@@ -6,7 +6,19 @@ import { CommonUtil } from '../src/frame/CommonUtil';
 import { configMapBloodNormal } from '../src/data/config/config_map_blood_normal';
 import { configPathGlobal } from '../src/data/config/config_path_global';
 import { setConfigSource } from '../src/data/config/ConfigSource';
-import { MapData } from '../src/data/map/MapData';
+import { fileConfigSource } from '../src/data/config/FileConfigSource';
+import { MapData, type MapAssetLoader } from '../src/data/map/MapData';
+
+/**
+ * Map files straight from res/ on disk, for tests and benchmarks that set up `mapData` by hand.
+ * Pictures are only looked for, not decoded: the map model keeps whatever the loader hands it.
+ */
+export function fileMapLoader(resRoot: string): MapAssetLoader {
+  return {
+    loadConfig: fileConfigSource(resRoot),
+    loadImage: async (path) => (existsSync(join(resRoot, `${path}.png`)) ? { path } : null),
+  };
+}
 
 /** The map files of the bundle, by name. */
 export const shippedMapNames = (): string[] =>

@@ -17,10 +17,7 @@ function broken(change: (tables: Record<string, any>) => void): string[] {
 describe('data checker', () => {
   it('passes the shipped tables and every file they name that has been generated', () => {
     expect(checkData(shipped).map(formatProblem)).toEqual([]);
-    // The tutorial's tree ships with the tutorial itself.
-    const pending = ['app/ai/31001.json'];
-    const missing = checkAssetFiles().filter((p) => !pending.some((file) => p.message.startsWith(`${file} `)));
-    expect(missing.map(formatProblem)).toEqual([]);
+    expect(checkAssetFiles().map(formatProblem)).toEqual([]);
     expect(checkRoomSlots().map(formatProblem)).toEqual([]);
   });
 

@@ -3,8 +3,9 @@ import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
-import { DATABASE_FILE } from './db/GameDatabase';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LogCapture } from '../src/engine/core/Logger';
+import { DATABASE_FILE, openDatabase } from './db/GameDatabase';
 import { startServers } from './main';
 import { DEFAULT_SETTINGS, loadSettings } from './settings/ServerSettings';
 import { TestServers } from './testing/TestServers';
@@ -16,7 +17,13 @@ function tempFolder(): string {
   return dir;
 }
 
+let capture: LogCapture;
+beforeEach(() => {
+  capture = new LogCapture();
+});
+
 afterEach(() => {
+  capture.stop();
   for (const dir of folders.splice(0)) rmSync(dir, { recursive: true, force: true });
 });
 
@@ -85,6 +92,14 @@ describe('startServers', () => {
     const row = db.prepare('SELECT bg_music, touch_voice, shake, barrage FROM player_settings').get();
     db.close();
     expect(row).toEqual({ bg_music: 0, touch_voice: 0, shake: 3, barrage: 4 });
+  });
+
+  it('refuses a database written by a newer server', () => {
+    const dataDir = tempFolder();
+    const db = openDatabase(dataDir);
+    db.pragma('user_version = 99');
+    db.close();
+    expect(() => openDatabase(dataDir)).toThrow(/schema version 99 is newer/);
   });
 
   it('reopens an existing database and keeps its accounts', async () => {

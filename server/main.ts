@@ -6,7 +6,8 @@
 import { pathToFileURL } from 'node:url';
 import { WallClock, type Clock } from '../src/engine/core/Clock';
 import { log } from '../src/engine/core/Logger';
-import { protocolCodec } from '../src/net/protocol/protocolCodec';
+import { BinaryCodec } from '../src/net/protocol/BinaryCodec';
+import { serviceProto } from '../src/net/protocol/serviceProto';
 import { openDatabase } from './db/GameDatabase';
 import { gameApis } from './game/api';
 import { GameServer } from './game/GameServer';
@@ -40,7 +41,7 @@ export async function startServers(overrides: Partial<ServerSettings> = {}, opti
     const lowest = db.prepare('SELECT MIN(uid) AS uid FROM accounts').get() as { uid: number | null };
     checkUidRange(settings.tablesDir, settings.firstUid, lowest.uid ?? undefined);
     await ruleData.load(settings.tablesDir);
-    const codec = protocolCodec();
+    const codec = new BinaryCodec(serviceProto, { maxFrameBytes: settings.bodyLimitBytes });
     const game = new GameServer(db, settings, clock, codec, gameApis);
     const gameServer = await listenPost('game', settings.host, settings.gamePort, settings.bodyLimitBytes, (r) => game.handle(r));
     const gameUrl = settings.gameUrl || gameServer.url;

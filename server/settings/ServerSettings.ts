@@ -3,6 +3,7 @@
  * then environment variables (WOLF_ plus the name in capitals, e.g. WOLF_LOGIN_PORT) override it.
  */
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { DEFAULT_SCRAMBLE_OFFSET, GameEncryptUtil } from '../../src/net/protocol/GameEncryptUtil';
 
 export interface ServerSettings {
@@ -11,7 +12,7 @@ export interface ServerSettings {
   /** 0 picks a free port. */
   loginPort: number;
   gamePort: number;
-  /** Folder of the SQLite database. */
+  /** Folder of the SQLite database, relative to the working folder. */
   dataDir: string;
   /** Game server address handed out by the login server; empty: the address it listens on. */
   gameUrl: string;
@@ -65,7 +66,7 @@ export const DEFAULT_SETTINGS: Readonly<ServerSettings> = {
   host: '127.0.0.1',
   loginPort: 7450,
   gamePort: 7451,
-  dataDir: 'data',
+  dataDir: '.data',
   gameUrl: '',
   scrambleOffset: DEFAULT_SCRAMBLE_OFFSET,
   minClientVersion: '1.0.0',
@@ -77,7 +78,7 @@ export const DEFAULT_SETTINGS: Readonly<ServerSettings> = {
   loginFailureWindowMs: 15 * 60_000,
   scryptCost: 16384,
   firstUid: 100_000_000,
-  tablesDir: 'res/app/json',
+  tablesDir: fileURLToPath(new URL('../../res/app/json', import.meta.url)),
   wechatVerifier: 'development',
   defaultNotice: '欢迎来到狼人来了！祝你游戏愉快。',
   startGold: 1000,

@@ -2,11 +2,11 @@ import { BattleEntityType } from '../common/BattleEntityType';
 import type { BattleAttackType } from '../common/BattleAttackType';
 import type { BuildNeedType } from '../common/BuildNeedType';
 import { PlayerDeadState } from '../common/PlayerDeadState';
-import { engineClock } from '../engine/core/Clock';
+import { timer } from '../frame/Timer';
 import { GuideState } from './ai/AiRoleData';
 import type { BattleEntityData } from './entity/BattleEntityData';
 import type { BuildEntityData } from './entity/BuildEntityData';
-import type { PlayerEntityData } from './entity/PlayerEntityData';
+import { PlayerEntityData } from './entity/PlayerEntityData';
 import type { WolfEntityData } from './entity/WolfEntityData';
 import type { GroupCountData } from './GroupCountData';
 import type { GuideStepData } from './GuideStepData';
@@ -72,7 +72,7 @@ export class GameData {
     this.buildGroupCount.clear();
     this.gameFlag = '';
     this.gameItemBak.clear();
-    this.gameStartTime = engineClock.now();
+    this.gameStartTime = timer.now();
     this.taskList = [];
     this.adLevelUp.clear();
     this.playerDeadTimes = PlayerDeadState.normal;
@@ -139,7 +139,7 @@ export class GameData {
   /** Whether targeting may aim at the record: not destroyed, and not a villager inside its room. */
   checkEntityCanSelect(record: BattleEntityData): boolean {
     if (record.destory) return false;
-    return !(record.type === BattleEntityType.player && (record as PlayerEntityData).roomId > 0);
+    return !(record instanceof PlayerEntityData && record.roomId > 0);
   }
 
   addPlus(slot: PlusData): void {

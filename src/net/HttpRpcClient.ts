@@ -59,7 +59,8 @@ export class HttpRpcClient {
       const received = this.receiveHooks.reduce((p, hook) => hook(p), json ? new TextDecoder().decode(reply) : reply);
       return (json ? this.readJson(api, received) : this.readBinary(api, received)) as ApiReturn<ResOf<N>>;
     } catch (e) {
-      log.error(`net: unreadable reply to ${api}:`, (e as Error).message);
+      // A parser's message would quote the reply, and replies carry sessions.
+      log.error(`net: unreadable reply to ${api}:`, e instanceof SyntaxError ? 'not JSON' : (e as Error).message);
       return undefined;
     }
   }

@@ -1,4 +1,4 @@
-import { group, svgDocument } from '../svg/svg';
+import { group, rect, svgDocument } from '../svg/svg';
 import { AtlasPacker } from './AtlasPacker';
 import { setupBounds } from './pose';
 import { FRAME_RATE, type BoneTrack, type Clip, type Key, type PartPicture, type RigArmature, type Skeleton, type SlotTrack, type Transform } from './Rig';
@@ -11,6 +11,9 @@ export interface SkeletonFiles {
 }
 
 const r2 = (v: number) => Math.round(v * 100) / 100;
+
+/** Room around each part in the atlas for the strokes on its edges. */
+const MARGIN = 3;
 
 function transformJson(t: Transform): Record<string, number> | undefined {
   const out: Record<string, number> = {};
@@ -95,8 +98,13 @@ export function toDragonBones(skeleton: Skeleton): SkeletonFiles {
     names.add(a.name);
   }
   const used = [...new Set(skeleton.armatures.flatMap((a) => a.slots.map((s) => s.part)))].map((n) => parts.get(n)!).filter(Boolean);
-  const atlas = new AtlasPacker().pack(used.map((p) => ({ name: p.name, width: Math.ceil(p.width), height: Math.ceil(p.height) })));
-  const atlasSvg = svgDocument(atlas.width, atlas.height, atlas.rects.map((r) => group(parts.get(r.name)!.svg, { transform: `translate(${r.x} ${r.y})` })));
+  // each part gets a margin for the outline strokes along its edges, and is clipped to it, so
+  // nothing bleeds into its neighbours; the margin is even, so the part's centre stays put
+  const atlas = new AtlasPacker().pack(used.map((p) => ({ name: p.name, width: Math.ceil(p.width) + MARGIN * 2, height: Math.ceil(p.height) + MARGIN * 2 })));
+  const atlasSvg = svgDocument(atlas.width, atlas.height, atlas.rects.map((r, i) => [
+    `<clipPath id="part${i}">${rect(r.x, r.y, r.width, r.height, 0, {})}</clipPath>`,
+    group(group(parts.get(r.name)!.svg, { transform: `translate(${r.x + MARGIN} ${r.y + MARGIN})` }), { 'clip-path': `url(#part${i})` }),
+  ].join('')));
   return {
     ske: {
       frameRate: FRAME_RATE,

@@ -8,6 +8,17 @@ export type SoundKind =
 
 export const MUSIC_KINDS: SoundKind[] = ['musicLobby', 'musicVillage', 'musicWolf'];
 
+/** Skill and hit sounds sound like what their file names say: a howl howls, a quake rumbles. */
+export function soundKindFor(kind: SoundKind, path: string): SoundKind {
+  if (kind !== 'skill' && kind !== 'impact' && kind !== 'buff') return kind;
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  const words: Array<[RegExp, SoundKind]> = [
+    [/howl|night|ritual/, 'howl'], [/bite|claw|hit|arrow/, 'hit'], [/quake|thunder|break|wave/, 'destroy'],
+    [/gold|coin|greed/, 'coin'], [/heal|angel|repair|summon/, 'levelUp'],
+  ];
+  return words.find(([re]) => re.test(name))?.[1] ?? kind;
+}
+
 /** A stable number from a name, so every sound of a kind still differs a little from its siblings. */
 export function nameSeed(name: string): number {
   let h = 2166136261;

@@ -71,6 +71,17 @@ function coinLike(name: string, base: string, light: string, mark: string): Pict
   return pic(name, 64, 64, [shadedBall(32, 32, 27, base, light), circle(32, 32, 18, { fill: 'none', stroke: mix(base, palette.outline, 0.4), 'stroke-width': 3 }), mark]);
 }
 
+const coins = {
+  gold: () => coinLike('gold', palette.gold, '#fff0b0', polygon(starPoints(32, 33, 5, 11, 5), { fill: palette.goldDark })),
+  wolf_coin: () => coinLike('wolf_coin', palette.wolfLight, '#e6d9f5', path('M22 40 L24 24 L30 32 L34 32 L40 24 L42 40 Q32 48 22 40 Z', { fill: palette.wolf })),
+  card_coin: () => coinLike('card_coin', '#5cc7b0', '#c4f0e6', rect(24, 22, 16, 22, 3, { fill: '#2f7d6c' })),
+};
+
+/** The coin pictures, also drawn for the award pictures the tables name. */
+export function coinPicture(coin: keyof typeof coins): Picture {
+  return coins[coin]();
+}
+
 export function interfaceKit(): Picture[] {
   const qualityNames = ['green', 'blue', 'purple'];
   const qualityColors = [palette.buttonGreen, palette.buttonBlue, '#a35bd6'];
@@ -127,9 +138,7 @@ export function interfaceKit(): Picture[] {
     pic('tip_bg', 480, 80, rect(0, 0, 480, 80, 40, { fill: '#000000', opacity: 0.6 })),
     pic('wood', 64, 64, [group([rect(10, 22, 44, 22, 11, ink(palette.wood)), ellipse(49, 33, 9, 11, ink(palette.woodLight, 3)), circle(49, 33, 4, { fill: palette.woodDark })], { transform: 'rotate(-15 32 32)' })]),
     pic('stone', 64, 64, [polygon([[8, 44], [16, 18], [36, 10], [56, 24], [54, 50], [24, 56]], ink(palette.stone)), polygon([[18, 22], [34, 14], [40, 24], [24, 30]], { fill: palette.stoneLight, opacity: 0.8 })]),
-    coinLike('gold', palette.gold, '#fff0b0', polygon(starPoints(32, 33, 5, 11, 5), { fill: palette.goldDark })),
-    coinLike('wolf_coin', palette.wolfLight, '#e6d9f5', path('M22 40 L24 24 L30 32 L34 32 L40 24 L42 40 Q32 48 22 40 Z', { fill: palette.wolf })),
-    coinLike('card_coin', '#5cc7b0', '#c4f0e6', rect(24, 22, 16, 22, 3, { fill: '#2f7d6c' })),
+    ...(Object.keys(coins) as Array<keyof typeof coins>).map(coinPicture),
     ...qualityNames.map((q, i) => cardFrame(`card_${q}`, qualityColors[i])),
     ...qualityNames.map((q, i) => frame(`frame_${q}`, qualityColors[i])),
   ];

@@ -1,3 +1,5 @@
+import type { ClientMessage } from '../../common/ClientMessage';
+import { FrameMessage } from '../../frame/FrameMessage';
 import type { AiArgs } from './AiTreeFile';
 
 /** What every runner's blackboard offers the engine: a pending switch and the trace switch. */
@@ -41,8 +43,13 @@ export abstract class AiAction {
     for (const child of this.actionList) await child.invoke(flag, data);
   }
 
-  /** The integer `params` of the node's args, 0 when absent or not a number. */
-  protected intParam(key: 'params' | 'value' | 'gold' | 'power' = 'params'): number {
+  /** Sends on the bus; resolves once every handler has finished. */
+  sendMessage(name: ClientMessage, args: unknown[]): Promise<void> {
+    return FrameMessage.instance().sendMessage(name, args);
+  }
+
+  /** A number of the node's args, 0 when absent or not a number. */
+  protected intArg(key: 'params' | 'value' | 'gold' | 'power'): number {
     const v = this.args[key];
     return typeof v === 'number' ? v : 0;
   }

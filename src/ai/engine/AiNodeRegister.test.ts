@@ -11,7 +11,7 @@ class Probe extends AiBaseAction {
   static runs: string[] = [];
   async runState(flag: boolean): Promise<boolean> {
     Probe.runs.push(`${this.id}:${flag}`);
-    return this.intParam() === 1;
+    return this.params === 1;
   }
 }
 

@@ -1,4 +1,4 @@
-import { engineClock } from '../../engine/core/Clock';
+import { timer } from '../../frame/Timer';
 import { AiAction, type AiBlackboard } from './AiAction';
 
 /**
@@ -10,11 +10,11 @@ export class AiRootAction extends AiAction {
   tickTime = 0;
 
   override enterState(): void {
-    this.heartTime = this.intParam();
+    this.heartTime = this.intArg('params');
   }
 
   async invoke(flag: boolean, data: AiBlackboard): Promise<boolean> {
-    const now = engineClock.now();
+    const now = timer.now();
     if (this.tickTime > now) return false;
     this.tickTime = now + this.heartTime;
     await this.invokeChildren(flag, data);

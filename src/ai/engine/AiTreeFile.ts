@@ -1,4 +1,5 @@
 import { log } from '../../engine/core/Logger';
+import { CommonUtil } from '../../frame/CommonUtil';
 
 export type AiArgs = Record<string, number | string>;
 
@@ -21,15 +22,9 @@ export interface AiTreeFile {
 /** Reads the JSON of "app/ai/<id>"; yields nothing when the file is missing. */
 export type AiTreeLoader = (path: string) => Promise<unknown>;
 
-let loader: AiTreeLoader = async (path) => {
-  log.error(`load ai tree ${path}: no loader installed`);
-  return undefined;
-};
+/** The game's JSON loader, which caches parsed files per path; tests and tools install a file reader. */
+let loader: AiTreeLoader = (path) => CommonUtil.loadConfig(path);
 
-/**
- * The game installs its JSON loader here at start-up (the one with the per-path cache);
- * tests and tools install a file-system reader.
- */
 export function setAiTreeLoader(next: AiTreeLoader): void {
   loader = next;
 }

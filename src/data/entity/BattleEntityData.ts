@@ -5,12 +5,7 @@ import type { BattleBaseAttr } from './BattleBaseAttr';
 import { BuffAttr } from './BuffAttr';
 import type { BuffData } from './BuffData';
 import { PassiveAttr } from './PassiveAttr';
-
-export interface EntityPos {
-  x: number;
-  y: number;
-  z: number;
-}
+import type { Vec3Like } from '../map/MapRecords';
 
 /** Body box relative to the entity's position, filled by its view from the animation. */
 export interface VolumeSize {
@@ -29,7 +24,7 @@ export interface VolumeSize {
 export class BattleEntityData {
   id = 0;
   type: BattleEntityType = BattleEntityType.none;
-  pos: EntityPos = { x: 0, y: 0, z: 0 };
+  pos: Vec3Like = { x: 0, y: 0, z: 0 };
   /** The side that may hit this entity. */
   attackType: BattleAttackType = BattleAttackType.none;
   battleAttr = new BattleAttr();

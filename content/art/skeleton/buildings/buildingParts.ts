@@ -1,5 +1,6 @@
 import { palette } from '../../palette';
-import { circle, ellipse, groundShadow, ink, mix, path, polygon, rect, starPoints } from '../../svg/svg';
+import { symbolFor } from '../../icons/symbols';
+import { circle, ellipse, groundShadow, group, ink, mix, path, polygon, rect, starPoints } from '../../svg/svg';
 import type { PartPicture } from '../Rig';
 
 /** The families of building pictures; every building chain draws as one of them. */
@@ -55,13 +56,14 @@ function shadow(): string {
 }
 
 /** The moving piece on top: a flag, a crossbow, a gem, smoke... by kind. */
-function top(kind: BuildingKind, tier: number, accent: string): PartPicture {
+function top(kind: BuildingKind, tier: number, accent: string, name: string): PartPicture {
   const t = tiers[tier];
   switch (kind) {
     case 'tower':
       return { name: `top${tier + 1}`, width: 56, height: 30, svg: rect(4, 10, 48, 8, 4, ink(t.trim, 3)) + path('M6 6 Q28 26 50 6', { fill: 'none', stroke: palette.outline, 'stroke-width': 3 }) + polygon([[22, 14], [34, 14], [28, 2]], ink(palette.stoneLight, 3)) };
-    case 'mine':
     case 'special':
+      return { name: `top${tier + 1}`, width: 48, height: 48, svg: circle(24, 24, 21, ink(mix(accent, '#ffffff', 0.55 - tier * 0.15), 3)) + group(symbolFor(name)(accent), { transform: 'translate(8 8) scale(0.32)' }) };
+    case 'mine':
       return { name: `top${tier + 1}`, width: 30, height: 38, svg: polygon([[15, 2], [28, 16], [15, 36], [2, 16]], ink(accent)) + polygon([[15, 6], [22, 16], [15, 14]], { fill: '#ffffff', opacity: 0.6 }) };
     default:
       return { name: `top${tier + 1}`, width: 36, height: 40, svg: rect(2, 2, 4, 36, 2, ink(palette.woodDark, 2)) + path('M6 4 L32 10 L6 20 Z', ink(mix(accent, t.light, 0.2), 3)) };
@@ -73,9 +75,10 @@ export function pip(): PartPicture {
   return { name: 'pip', width: 16, height: 16, svg: polygon(starPoints(8, 8.5, 5, 7, 3.2), ink(palette.gold, 2)) };
 }
 
-export function buildingParts(kind: BuildingKind, accent: string): PartPicture[] {
+/** The parts of a chain; `name` picks a special building's emblem. */
+export function buildingParts(kind: BuildingKind, accent: string, name: string): PartPicture[] {
   const parts: PartPicture[] = [pip()];
-  for (let tier = 0; tier < TIER_COUNT; tier++) parts.push(body(kind, tier, accent), top(kind, tier, accent));
+  for (let tier = 0; tier < TIER_COUNT; tier++) parts.push(body(kind, tier, accent), top(kind, tier, accent, name));
   parts.push({ name: 'glow', width: 96, height: 96, svg: circle(48, 48, 44, { fill: accent, opacity: 0.35 }) + circle(48, 48, 30, { fill: '#ffffff', opacity: 0.25 }) });
   return parts;
 }

@@ -58,8 +58,9 @@ function drawClip(count: number): Clip {
   return { name: 'newAnimation', frames: f, playTimes: 1, bones, slots };
 }
 
+/** As long as a draw: every armature's "newAnimation" has one length, as the "resource" table keeps one per name. */
 function idleClip(): Clip {
-  return { name: 'newAnimation', frames: 50, playTimes: 0, bones: [{ bone: 'handle', rotate: [[0, -8], [25, 8], [50, -8]] }] };
+  return { name: 'newAnimation', frames: 40, playTimes: 0, bones: [{ bone: 'handle', rotate: [[0, -8], [20, 8], [40, -8]] }] };
 }
 
 /** The skin machine: one armature per capsule colour, one for ten draws, one idle. */

@@ -1,7 +1,7 @@
 import type { PartPicture, RigArmature, RigBone, RigSlot, Skeleton } from '../Rig';
 import { motionForName, unitClip } from './unitClips';
 import { villagerLooks, villagerParts } from './villagerParts';
-import { werewolfLooks, werewolfParts } from './werewolfParts';
+import { werewolfLookFor, werewolfParts } from './werewolfParts';
 
 /** The three facings every unit has: side (drawn facing left, mirrored for right), back, front. */
 export const UNIT_ARMATURES = ['c', 'b', 'f'] as const;
@@ -71,5 +71,5 @@ export function villagerSkeleton(name: string, folder: string, look: number, cli
 
 /** A werewolf appearance's skeleton. */
 export function werewolfSkeleton(name: string, folder: string, look: number, clipNames: string[]): Skeleton {
-  return unitSkeleton(name, folder, werewolfParts(werewolfLooks[look % werewolfLooks.length]), werewolfPlan, clipNames);
+  return unitSkeleton(name, folder, werewolfParts(werewolfLookFor(name, look)), werewolfPlan, clipNames);
 }

@@ -13,7 +13,18 @@ export const werewolfLooks: WerewolfLook[] = [
   { fur: palette.wolf, furLight: palette.wolfLight, eye: palette.wolfEye },
   { fur: '#5a4032', furLight: '#9c7a5e', eye: '#ff7b3a' },
   { fur: '#8fa3b8', furLight: '#dbe6f0', eye: '#6fe3ff' },
+  { fur: '#7a2630', furLight: '#c9646c', eye: '#ffe27a' },
 ];
+
+/** The look a werewolf's name asks for ("wolf_grey" is grey), else the one at its place in the table. */
+export function werewolfLookFor(name: string, index: number): WerewolfLook {
+  const n = name.toLowerCase();
+  if (/grey|gray|silver|snow/.test(n)) return werewolfLooks[2];
+  if (/blood|red/.test(n)) return werewolfLooks[3];
+  if (/shadow|night|dark/.test(n)) return werewolfLooks[0];
+  if (/brown|wild/.test(n)) return werewolfLooks[1];
+  return werewolfLooks[index % werewolfLooks.length];
+}
 
 function head(look: WerewolfLook, view: 'f' | 'b' | 'c'): PartPicture {
   const w = 64, h = 60;

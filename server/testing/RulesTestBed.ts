@@ -4,7 +4,7 @@
  * every byte of the database as it was.
  */
 import Database from 'better-sqlite3';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync, mkdirSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -43,7 +43,6 @@ export class RulesTestBed {
     if (!changeTables) return new RulesTestBed(await TestServers.start({ tablesDir: SHIPPED_TABLES, ...overrides }));
     const res = mkdtempSync(join(tmpdir(), 'wolf-tables-'));
     cpSync(SHIPPED_TABLES, join(res, 'app', 'json'), { recursive: true });
-    mkdirSync(join(res, 'app'), { recursive: true });
     symlinkSync(join(SHIPPED_RES, 'app', 'map'), join(res, 'app', 'map'));
     for (const [table, change] of Object.entries(changeTables)) {
       const file = join(res, 'app', 'json', `${table}.json`);

@@ -10,6 +10,9 @@ import { configModelNormal } from '../../../src/data/config/config_model_normal'
 import { configWolfNormal } from '../../../src/data/config/config_wolf_normal';
 import { configWolfStageNormal } from '../../../src/data/config/config_wolf_stage_normal';
 import type { Db } from '../../db/GameDatabase';
+import type { ApiContext } from '../ApiHandler';
+import { Refusal } from '../ApiHandler';
+import { BattleStore, type Battle } from './BattleStore';
 import { computerVillagers, villagerSeats } from './MatchMaker';
 import { pickDistinct } from './PlayerRandom';
 import { ruleData } from './RuleData';
@@ -100,4 +103,21 @@ export function stagePreparation(random: Random, run: WolfRunState): WolfPrepare
 export function merchantOffers(random: Random, run: WolfRunState): number[] {
   const pool = configWolfNormal.getData(run.wolf.roleId)?.random_card ?? [];
   return pickDistinct(random, [...new Set(pool)].filter((id) => !run.cards.includes(id)), MERCHANT_OFFERS);
+}
+
+/** The player's werewolf stage in play and its run; refused when there is none. */
+export function liveStage(ctx: ApiContext): { battles: BattleStore; battle: Battle; runs: WolfRunStore; run: WolfRunState } {
+  const battles = new BattleStore(ctx.db, ctx.uid, ctx.now);
+  const battle = battles.live(ModelType.wolf);
+  const runs = new WolfRunStore(ctx.db, ctx.uid);
+  const run = runs.get();
+  if (!battle || !run) throw new Refusal(STAGE_TEXT.noBattle);
+  return { battles, battle, runs, run };
+}
+
+/** The run whose merchant is open: its stage has been won and the portal not yet taken. */
+export function merchantRun(ctx: ApiContext): { runs: WolfRunStore; run: WolfRunState } {
+  const stage = liveStage(ctx);
+  if (stage.battle.state !== 'passed') throw new Refusal(STAGE_TEXT.notPassed);
+  return stage;
 }

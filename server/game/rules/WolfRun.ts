@@ -6,7 +6,9 @@
 import type { BattleWolfInfo, WolfPrepareData } from '../../../src/common/CommonBattle';
 import { ModelType } from '../../../src/common/CommonGame';
 import type { Random } from '../../../src/engine/core/Random';
+import { configCardCountNormal } from '../../../src/data/config/config_card_count_normal';
 import { configModelNormal } from '../../../src/data/config/config_model_normal';
+import { configWolfLevelCardNormal } from '../../../src/data/config/config_wolf_level_card_normal';
 import { configWolfNormal } from '../../../src/data/config/config_wolf_normal';
 import { configWolfStageNormal } from '../../../src/data/config/config_wolf_stage_normal';
 import type { Db } from '../../db/GameDatabase';
@@ -99,10 +101,23 @@ export function stagePreparation(random: Random, run: WolfRunState): WolfPrepare
   };
 }
 
-/** Fresh merchant offers: distinct cards of the werewolf's row that it does not own yet. */
+/**
+ * Fresh merchant offers: distinct cards of the werewolf's row that it does not own yet, leaving
+ * out those of a "card_count" group it already holds in full (as the level-up draw does).
+ */
 export function merchantOffers(random: Random, run: WolfRunState): number[] {
+  const group = (id: number) => configWolfLevelCardNormal.getData(id)?.count;
+  const held = new Map<number, number>();
+  for (const id of run.cards) {
+    const g = group(id);
+    if (g !== undefined) held.set(g, (held.get(g) ?? 0) + 1);
+  }
+  const eligible = (id: number) => {
+    const g = group(id);
+    return g === undefined || (held.get(g) ?? 0) < (configCardCountNormal.getData(g)?.count ?? 0);
+  };
   const pool = configWolfNormal.getData(run.wolf.roleId)?.random_card ?? [];
-  return pickDistinct(random, [...new Set(pool)].filter((id) => !run.cards.includes(id)), MERCHANT_OFFERS);
+  return pickDistinct(random, [...new Set(pool)].filter((id) => !run.cards.includes(id) && eligible(id)), MERCHANT_OFFERS);
 }
 
 /** The player's werewolf stage in play and its run; refused when there is none. */

@@ -83,12 +83,14 @@ describe('start-up hooks', () => {
 });
 
 describe('tick callbacks and the update lock', () => {
-  it('while locked, onUpdate runs every step and no tick; after it clears, ticks resume with that step time only', async () => {
+  it('while locked, onUpdate and the scheduler run every step and no tick; after it clears, ticks resume with that step time only', async () => {
     class Ticker extends FrameComponent {
       updates = 0;
+      scheduled = 0;
       ticks: number[] = [];
       override async onShow() {
         this.setTickTimer((dt) => this.ticks.push(dt));
+        this.schedule(() => this.scheduled++);
       }
       override onUpdate() {
         this.updates++;
@@ -102,6 +104,7 @@ describe('tick callbacks and the update lock', () => {
     runner.stepFrames(60);
     expect(ticker.updates).toBe(62);
     expect(ticker.ticks).toHaveLength(1);
+    expect(ticker.scheduled).toBe(61); // the scheduler runs on engine time, lock or not
 
     FrameData.updateLock = 0;
     runner.step(0.02);

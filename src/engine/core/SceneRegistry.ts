@@ -11,10 +11,6 @@ export class SceneRegistry implements SceneSource {
     this.builders.set(name, builder);
   }
 
-  has(name: string): boolean {
-    return this.builders.has(name);
-  }
-
   async load(name: string): Promise<Scene | null> {
     const build = this.builders.get(name);
     if (!build) return null;

@@ -1,0 +1,5 @@
+/** One battle item (a blueprint) that a villager carries. */
+export interface PlayerItemData {
+  id: number;
+  count: number;
+}

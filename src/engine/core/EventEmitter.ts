@@ -48,6 +48,10 @@ export class EventEmitter {
     }
   }
 
+  hasListener(type: string): boolean {
+    return this.listeners.has(type);
+  }
+
   clear(): void {
     this.listeners.clear();
   }

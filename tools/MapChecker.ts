@@ -59,12 +59,13 @@ export class MapChecker {
     }
     this.checkGroupsHaveBeds();
 
-    const doorCells = [...m.doorGroup.values()].map((d) => this.cell(d.pos));
+    const doors = new Set([...m.doorGroup.values()].map((d) => name(this.cell(d.pos))));
+    const shut = (c: Cell) => this.blocksAtStart(c) || doors.has(name(c));
     const outsideSeeds = [...m.playerBirth, ...m.wolfBirth, ...[...m.doorOutGroup.values()].map((o) => o.pos)];
-    const outside = this.flood(outsideSeeds.map((p) => this.cell(p)), doorCells);
+    const outside = this.flood(outsideSeeds.map((p) => this.cell(p)), shut);
     const closedRooms = new Map<number, Map<string, Cell | null>>();
     for (const [group, bed] of m.groupBed) {
-      const room = this.roomRegion(bed, doorCells);
+      const room = this.roomRegion(bed, shut);
       if ([...room.keys()].some((k) => outside.has(k))) {
         // The way from the bed to the nearest outside point runs through the gap.
         const own = m.doorOutGroup.get(group);
@@ -75,7 +76,7 @@ export class MapChecker {
         this.checkRoom(group, bed, room);
       }
     }
-    this.checkReachability(doorCells, closedRooms);
+    this.checkReachability(shut, closedRooms);
     return this.problems;
   }
 
@@ -150,12 +151,19 @@ export class MapChecker {
     });
   }
 
+  /** Every cell is drawn: floor under walkable cells, a known picture on walls. */
   private checkFloors(): void {
     const bare: Cell[] = [];
+    const unseen: Cell[] = [];
     for (let y = 0; y < this.height; y++) {
-      for (let x = 0; x < this.width; x++) if (!this.isWall({ x, y }) && !this.hasFloor({ x, y })) bare.push({ x, y });
+      for (let x = 0; x < this.width; x++) {
+        if (!this.isWall({ x, y })) {
+          if (!this.hasFloor({ x, y })) bare.push({ x, y });
+        } else if (!this.map.resManager.get(this.map.blockBgData[y][x])) unseen.push({ x, y });
+      }
     }
     if (bare.length > 0) this.fail(`${bare.length} walkable cells without a floor picture`, bare);
+    if (unseen.length > 0) this.fail(`${unseen.length} wall cells without a picture`, unseen);
   }
 
   private checkGroupsHaveBeds(): void {
@@ -170,13 +178,12 @@ export class MapChecker {
     orphans('build slot', [...m.buildGroup].flatMap(([g, slots]) => slots.map((o): [number, MapObjectData] => [g, o])));
   }
 
-  /** Cells reachable from the starts, walls and start blockers excluded, plus the closed cells. */
-  private flood(starts: Cell[], closedCells: Cell[] = []): Map<string, Cell | null> {
-    const closed = new Set(closedCells.map(name));
+  /** Cells reachable from the starts through cells that are not blocked, each with where it was reached from. */
+  private flood(starts: Cell[], blocked: (c: Cell) => boolean): Map<string, Cell | null> {
     const from = new Map<string, Cell | null>();
     const queue: Cell[] = [];
     for (const s of starts) {
-      if (!this.inside(s) || from.has(name(s))) continue;
+      if (!this.inside(s) || blocked(s) || from.has(name(s))) continue;
       from.set(name(s), null);
       queue.push(s);
     }
@@ -184,7 +191,7 @@ export class MapChecker {
       const c = queue[head];
       for (const d of SIDES) {
         const n = { x: c.x + d.x, y: c.y + d.y };
-        if (from.has(name(n)) || closed.has(name(n)) || this.blocksAtStart(n)) continue;
+        if (from.has(name(n)) || blocked(n)) continue;
         from.set(name(n), c);
         queue.push(n);
       }
@@ -200,10 +207,12 @@ export class MapChecker {
   }
 
   /** Everything the bed's neighbours reach while every door is shut. */
-  private roomRegion(bed: MapObjectData, doorCells: Cell[]): Map<string, Cell | null> {
-    const bedCell = this.cell(bed.pos);
-    const starts = SIDES.map((d) => ({ x: bedCell.x + d.x, y: bedCell.y + d.y })).filter((c) => !this.blocksAtStart(c));
-    return this.flood(starts, doorCells);
+  private roomRegion(bed: MapObjectData, shut: (c: Cell) => boolean): Map<string, Cell | null> {
+    return this.flood(this.sides(this.cell(bed.pos)), shut);
+  }
+
+  private sides(c: Cell): Cell[] {
+    return SIDES.map((d) => ({ x: c.x + d.x, y: c.y + d.y }));
   }
 
   private checkRoom(group: number, bed: MapObjectData, room: Map<string, Cell | null>): void {
@@ -218,7 +227,7 @@ export class MapChecker {
     if (Math.abs(doorCell.x - outCell.x) + Math.abs(doorCell.y - outCell.y) !== 1) {
       this.fail(`outside point of room ${group} is not beside its door`, [doorCell, outCell]);
     }
-    if (!SIDES.some((d) => room.has(name({ x: doorCell.x + d.x, y: doorCell.y + d.y })))) {
+    if (!this.sides(doorCell).some((c) => room.has(name(c)))) {
       this.fail(`door of room ${group} does not open into its room`, [doorCell]);
     }
     for (const slot of m.buildGroup.get(group) ?? []) {
@@ -227,41 +236,33 @@ export class MapChecker {
     }
 
     // A free floor cell beside the bed that one can walk to from the door, even with every slot built.
-    const walkable = (c: Cell) => this.isFreeFloor(c);
-    const beside = SIDES.map((d) => ({ x: bedCell.x + d.x, y: bedCell.y + d.y })).filter(walkable);
+    const beside = this.sides(bedCell).filter((c) => this.isFreeFloor(c));
     if (beside.length === 0) return this.fail(`bed of room ${group} has no free floor cell beside it`, [bedCell]);
-    const seen = new Set<string>();
-    const queue = SIDES.map((d) => ({ x: doorCell.x + d.x, y: doorCell.y + d.y })).filter((c) => room.has(name(c)) && walkable(c));
-    queue.forEach((c) => seen.add(name(c)));
-    for (let head = 0; head < queue.length; head++) {
-      for (const d of SIDES) {
-        const n = { x: queue[head].x + d.x, y: queue[head].y + d.y };
-        if (seen.has(name(n)) || !room.has(name(n)) || !walkable(n)) continue;
-        seen.add(name(n));
-        queue.push(n);
-      }
-    }
-    if (!beside.some((c) => seen.has(name(c)))) {
+    const walked = this.flood(this.sides(doorCell), (c) => !room.has(name(c)) || !this.isFreeFloor(c));
+    if (!beside.some((c) => walked.has(name(c)))) {
       this.fail(`bed of room ${group} cannot be walked to from its door once the slots are built`, [bedCell, doorCell]);
     }
   }
 
-  private checkReachability(doorCells: Cell[], closedRooms: ReadonlyMap<number, unknown>): void {
+  private checkReachability(shut: (c: Cell) => boolean, closedRooms: ReadonlyMap<number, unknown>): void {
     const m = this.map;
-    const near = (reached: Map<string, Cell | null>, c: Cell, range: number) => {
-      for (let dx = -range; dx <= range; dx++) for (let dy = -range; dy <= range; dy++) if (reached.has(name({ x: c.x + dx, y: c.y + dy }))) return true;
+    // A bed is claimed, and a pool felt, from any of the 3 × 3 cells around it.
+    const near = (reached: Map<string, Cell | null>, c: Cell) => {
+      for (let dx = -1; dx <= 1; dx++) for (let dy = -1; dy <= 1; dy++) if (reached.has(name({ x: c.x + dx, y: c.y + dy }))) return true;
       return false;
     };
     for (const birth of m.playerBirth) {
       const from = this.cell(birth);
-      const open = this.flood([from]);
-      const lost = [...m.groupBed.values()].map((b) => this.cell(b.pos)).filter((c) => !near(open, c, 1));
+      const open = this.flood([from], (c) => this.blocksAtStart(c));
+      const lost = [...m.groupBed.values()].map((b) => this.cell(b.pos)).filter((c) => !near(open, c));
       if (lost.length > 0) this.fail(`villager birth at ${show(from)} cannot reach ${lost.length} beds`, [from, ...lost]);
-      const shut = [...m.doorOutGroup.values()].map((o) => this.cell(o.pos)).filter((c) => !open.has(name(c)));
-      if (shut.length > 0) this.fail(`villager birth at ${show(from)} cannot reach ${shut.length} outside points`, [from, ...shut]);
+      // Rooms claimed first shut their doors; the others must stay in reach all the same.
+      const closed = this.flood([from], shut);
+      const away = [...m.doorOutGroup.values()].map((o) => this.cell(o.pos)).filter((c) => !closed.has(name(c)));
+      if (away.length > 0) this.fail(`villager birth at ${show(from)} cannot reach ${away.length} outside points`, [from, ...away]);
     }
 
-    const wolf = this.flood(m.wolfBirth.map((p) => this.cell(p)), doorCells);
+    const wolf = this.flood(m.wolfBirth.map((p) => this.cell(p)), shut);
     // Closed rooms cannot hold anything the werewolf reaches: their floor is not outside.
     for (const group of closedRooms.keys()) {
       const out = m.doorOutGroup.get(group);
@@ -269,7 +270,7 @@ export class MapChecker {
     }
     const feature = (label: string, pos: Vec2Like, blocks: boolean) => {
       const c = this.cell(pos);
-      if (blocks ? !near(wolf, c, 1) : !wolf.has(name(c))) this.fail(`werewolf cannot reach the ${label} at ${show(c)}`, [c]);
+      if (blocks ? !near(wolf, c) : !wolf.has(name(c))) this.fail(`werewolf cannot reach the ${label} at ${show(c)}`, [c]);
     };
     m.bloodPosList.forEach((o, g) => feature(`blood pool ${g}`, o.pos, true));
     m.bussinessMan.forEach((o) => feature('merchant', o.pos, false));

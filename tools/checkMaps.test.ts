@@ -3,7 +3,8 @@ import { readPlan } from '../content/maps/MapPlan';
 import { planToTiled } from '../content/maps/planToTiled';
 import { MapData } from '../src/data/map/MapData';
 import { loadFixture } from '../src/data/map/mapFixture';
-import { bloodKinds, checkShippedMap, shippedMapNames } from './checkMaps';
+import { checkShippedMap } from './checkMaps';
+import { bloodKinds, shippedMapNames } from './mapFiles';
 import { MapChecker } from './MapChecker';
 
 describe('shipped maps', () => {
@@ -29,8 +30,8 @@ const GOOD = [
 
 const edit = (rows: string[], row: number, text: string) => rows.map((r, i) => (i === row ? text : r));
 
-async function check(rows: string[]) {
-  const model = await loadFixture(new MapData(), { plan: planToTiled(readPlan('plan', rows.join('\n'))) });
+async function check(rows: string[], missingPictures: string[] = []) {
+  const model = await loadFixture(new MapData(), { plan: planToTiled(readPlan('plan', rows.join('\n'))) }, missingPictures);
   expect(await model.init('plan')).toBe(true);
   const checker = new MapChecker(model, new Set([1]), 1);
   const problems = checker.check();
@@ -69,10 +70,15 @@ describe('MapChecker', () => {
     }
   });
 
+  it('fails wall tiles whose picture is missing', async () => {
+    const { problems } = await check(GOOD, ['wall_06']);
+    expect(problems).toEqual([{ message: '3 wall cells without a picture', cells: [{ x: 2, y: 7 }, { x: 8, y: 7 }, { x: 0, y: 9 }] }]);
+  });
+
   it('counts births and rooms against the largest battle', async () => {
     const model = await loadFixture(new MapData(), { plan: planToTiled(readPlan('plan', GOOD.join('\n'))) });
     await model.init('plan');
-    const messages = new MapChecker(model, bloodKinds()).check().map((p) => p.message);
+    const messages = new MapChecker(model, await bloodKinds()).check().map((p) => p.message);
     expect(messages).toEqual(['1 villager births, a battle needs 6', '2 rooms, a battle needs more than 6']);
   });
 });

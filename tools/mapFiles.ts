@@ -1,42 +1,50 @@
-import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { existsSync, readdirSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import { assetManager } from '../src/engine/core/assets/AssetManager';
+import { FileAssetSource, REPO_ROOT } from '../src/engine/node/FileAssetSource';
+import { CommonUtil } from '../src/frame/CommonUtil';
+import { configMapBloodNormal } from '../src/data/config/config_map_blood_normal';
 import { configPathGlobal } from '../src/data/config/config_path_global';
 import { setConfigSource } from '../src/data/config/ConfigSource';
 import { fileConfigSource } from '../src/data/config/FileConfigSource';
 import { MapData, type MapAssetLoader } from '../src/data/map/MapData';
 
-export const RES_ROOT = join(import.meta.dirname, '..', 'res');
-
 /**
- * Map files straight from res/ on disk, for tools, tests and benchmarks. Pictures are only
- * looked for, not decoded: the map model keeps whatever the loader hands it.
+ * Map files straight from res/ on disk, for tests and benchmarks that set up `mapData` by hand.
+ * Pictures are only looked for, not decoded: the map model keeps whatever the loader hands it.
  */
 export function fileMapLoader(resRoot: string): MapAssetLoader {
   return {
     loadConfig: fileConfigSource(resRoot),
-    loadImage: async (path) => {
-      try {
-        await readFile(join(resRoot, `${path}.png`));
-        return { path };
-      } catch {
-        return null;
-      }
-    },
+    loadImage: async (path) => (existsSync(join(resRoot, `${path}.png`)) ? { path } : null),
   };
 }
 
-/** Reads the map folders from res/app/json, as the game does at start-up. */
-async function loadPathTable(): Promise<void> {
-  setConfigSource(fileConfigSource(RES_ROOT));
-  const loaded = await configPathGlobal.loadConfig();
-  setConfigSource(null);
-  if (!loaded) throw new Error(`table "${configPathGlobal.path}" could not be loaded`);
+/** The map files of the bundle, by name. */
+export const shippedMapNames = (): string[] =>
+  readdirSync(join(REPO_ROOT, 'res', 'app', 'map', 'jsonMap'))
+    .filter((f) => f.endsWith('.json'))
+    .map((f) => basename(f, '.json'))
+    .sort();
+
+/** Opens res/ on disk through the game's own loaders and reads the tables maps depend on. */
+async function openBundle(): Promise<void> {
+  assetManager.useSource(new FileAssetSource());
+  setConfigSource((path) => CommonUtil.loadConfig(path));
+  for (const table of [configPathGlobal, configMapBloodNormal]) {
+    if (!(await table.loadConfig())) throw new Error(`table "${table.path}" could not be loaded`);
+  }
 }
 
-/** Loads a shipped map into a model of its own (or into the given one, such as `mapData`). */
+/** The blood pool kinds the "map_blood" table defines. */
+export async function bloodKinds(): Promise<Set<number>> {
+  await openBundle();
+  return new Set(configMapBloodNormal.getAlldata().keys());
+}
+
+/** Loads a shipped map as the game does, into a model of its own or the given one (`mapData`). */
 export async function loadShippedMap(name: string, model = new MapData()): Promise<MapData> {
-  await loadPathTable();
-  model.setLoader(fileMapLoader(RES_ROOT));
+  await openBundle();
   if (!(await model.init(name))) throw new Error(`map "${name}" could not be loaded`);
   return model;
 }

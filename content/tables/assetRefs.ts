@@ -23,7 +23,7 @@ export interface AssetRef {
   animation?: string;
 }
 
-type Row = Record<string, unknown>;
+export type Row = Record<string, unknown>;
 
 const architecture = new Set(['bed', 'door', 'tower', 'mine', 'woodpile']);
 
@@ -48,14 +48,17 @@ const unitPoses = { armatures: ['f', 'b', 'c'], animations: ['waiting', 'walk'] 
 /** The skin-draw screen's skeleton; its layout names it, the tables name its armatures. */
 export const SKIN_SKELETON = animPath('skin', 'skin_capsule');
 
-function rowsOf(table: string): Row[] {
+/** The rows of a table by name (a single-record table gives its record). */
+export type RowsOf = (table: string) => readonly Row[];
+
+const sourceRows: RowsOf = (table) => {
   const content = tableSources[table];
   return Array.isArray(content) ? (content as Row[]) : [content as Row];
-}
+};
 
 const rowId = (row: Row): number => (typeof row.id === 'number' ? row.id : typeof row.ID === 'number' ? row.ID : 0);
 
-export function assetRefs(): AssetRef[] {
+export function assetRefs(rowsOf: RowsOf = sourceRows): AssetRef[] {
   const refs: AssetRef[] = [];
   const each = (table: string, visit: (row: Row, add: (ref: Omit<AssetRef, 'table' | 'row'>) => void) => void) => {
     for (const row of rowsOf(table)) visit(row, (ref) => refs.push({ ...ref, table, row: rowId(row) }));
@@ -88,12 +91,12 @@ export function assetRefs(): AssetRef[] {
   each('bullect', (row, add) => animEntry(add, 'attacked_anim', row.attacked_anim));
   each('anim_global', (row, add) => {
     for (const column of ['build_anim', 'level_anim', 'destroy_anim', 'dead_anim', 'suck_blood', 'wolf_level']) animEntry(add, column, row[column]);
-    const single = row.single_skin as string[];
+    const single = (row.single_skin as string[] | undefined) ?? [];
     const animation = single[single.length - 1];
     for (const armature of single.slice(0, -1)) add({ kind: 'skeleton', path: SKIN_SKELETON, column: 'single_skin', armature, animation });
     for (const column of ['group_skin', 'wait_skin']) {
-      const [armature, anim] = row[column] as string[];
-      add({ kind: 'skeleton', path: SKIN_SKELETON, column, armature, animation: anim });
+      const [armature, anim] = (row[column] as string[] | undefined) ?? [];
+      if (text(armature) && text(anim)) add({ kind: 'skeleton', path: SKIN_SKELETON, column, armature, animation: anim });
     }
   });
   // One-shot animations played on a building's own skeleton.
@@ -134,8 +137,11 @@ export function assetRefs(): AssetRef[] {
   });
 
   // Maps and decision trees.
-  const mapFolder = (rowsOf('path_global')[0].map_path as string).replace(/\/$/, '');
-  for (const table of ['main_stage', 'wolf_stage']) each(table, (row, add) => add({ kind: 'map', path: `${mapFolder}/${row.map}`, column: 'map' }));
+  const mapPath = rowsOf('path_global')[0]?.map_path;
+  if (text(mapPath)) {
+    const folder = mapPath.replace(/\/$/, '');
+    for (const table of ['main_stage', 'wolf_stage']) each(table, (row, add) => add({ kind: 'map', path: `${folder}/${row.map}`, column: 'map' }));
+  }
   const tree = (add: (ref: Omit<AssetRef, 'table' | 'row'>) => void, column: string, id: unknown) => {
     if (typeof id === 'number' && id > 0) add({ kind: 'tree', path: `app/ai/${id}`, column });
   };

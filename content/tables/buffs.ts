@@ -14,13 +14,21 @@ export interface BuffPlan {
   params?: readonly (readonly [number, number])[];
   tick?: number;
   tickParams?: readonly (readonly [number, number])[];
-  stop?: readonly number[];
   bullect?: readonly [number, number, number];
   /** Effect skeleton short name; its looping animation is "loop". */
   anim?: string;
   bottom?: boolean;
   talk?: readonly string[];
   music?: string;
+}
+
+/**
+ * A lasting buff shows its effect looping ("loop") while it runs; an instant or periodic one
+ * plays it once per effect ("play").
+ */
+function animOf(plan: BuffPlan): BuffRow['anim'] & object {
+  const animation = plan.time === 0 || plan.tick || plan.tickParams ? 'play' : 'loop';
+  return plan.bottom ? [plan.anim!, plan.anim!, animation, 1] : [plan.anim!, plan.anim!, animation];
 }
 
 /** A buff row from its plan. */
@@ -34,9 +42,8 @@ export function buffRow(id: number, plan: BuffPlan): BuffRow {
     ...(plan.params ? { params: plan.params } : {}),
     ...(plan.tick ? { tick: plan.tick } : {}),
     ...(plan.tickParams ? { tick_params: plan.tickParams } : {}),
-    ...(plan.stop ? { stop_condition: plan.stop } : {}),
     ...(plan.bullect ? { bullect: plan.bullect } : {}),
-    ...(plan.anim ? { anim: plan.bottom ? [plan.anim, plan.anim, 'loop', 1] : [plan.anim, plan.anim, 'loop'] } : {}),
+    ...(plan.anim ? { anim: animOf(plan) } : {}),
     ...(plan.talk ? { talk: plan.talk } : {}),
     ...(plan.music ? { music: plan.music } : {}),
   };

@@ -50,6 +50,9 @@ export function bedNeed(level: number): Cost {
   return [w, level >= 6 ? tidy(w * 0.3) : 0];
 }
 
+/** A lumber yard is the room's last stand: 20 hp at first, 40 at level 2, then +45 % a level. */
+export const bedHp = (level: number): number => (level === 1 ? 20 : tidy(40 * 1.45 ** (level - 2)));
+
 export const bedRows: BedRow[] = levels(TOP).map((level) => ({
   id: BED_BASE + level,
   level,
@@ -57,7 +60,7 @@ export const bedRows: BedRow[] = levels(TOP).map((level) => ({
   name: `伐木场${level}级`,
   main_icon: image('build', `bed_${tierOf(level)}`),
   tips: `生产：${level}木头/s`,
-  attr_hp: 20 * level,
+  attr_hp: bedHp(level),
   build_type: BuildNeed.bed,
   anim: ['bed', 'bed', `lv${tierOf(level)}`],
   attr_make: [1000, 1, level],
@@ -83,7 +86,7 @@ export function doorNeed(level: number): Cost {
   return [w, level >= 5 ? tidy(w * 0.3) : 0];
 }
 
-export const doorHp = (level: number): number => tidy(100 * 1.4 ** (level - 1));
+export const doorHp = (level: number): number => tidy(200 * 1.4 ** (level - 1));
 
 export const doorRows: DoorRow[] = levels(TOP).map((level) => ({
   id: DOOR_BASE + level,
@@ -107,7 +110,7 @@ export const PILE_BASE = 52140;
 export const TOWER_GROUP = 1;
 export const MINE_GROUP = 2;
 const SPECIAL_GROUP_FIRST = 3;
-const PILE_GROUP_FIRST = 14;
+const PILE_GROUP = 14;
 
 export function mineNeed(level: number): Cost {
   const growth = 1.45 ** (level - 1);
@@ -118,7 +121,7 @@ const mineRows: PowerRow[] = levels(TOP).map((level) => ({
   id: MINE_BASE + level,
   level,
   ...nextOf(MINE_BASE, level, TOP),
-  name: `采石场${level}级`,
+  name: `矿洞${level}级`,
   main_icon: image('build', `mine_${tierOf(level)}`),
   tips: `生产：${level}石头/2s`,
   attr_hp: 30 * level,
@@ -134,7 +137,7 @@ const mineRows: PowerRow[] = levels(TOP).map((level) => ({
 }));
 
 const PILE_TOP = 4;
-const pileNeed = (level: number): Cost => [0, 20 * 2 ** (level - 1)];
+const pileNeed = (level: number): Cost => [0, 30 * 2 ** (level - 1)];
 
 const pileRows: PowerRow[] = levels(PILE_TOP).map((level) => ({
   id: PILE_BASE + level,
@@ -142,13 +145,14 @@ const pileRows: PowerRow[] = levels(PILE_TOP).map((level) => ({
   ...nextOf(PILE_BASE, level, PILE_TOP),
   name: `木材堆${level}级`,
   main_icon: image('build', `pile_${level}`),
-  tips: `生产：${level * 2}木头/s`,
+  tips: `生产：${level}木头/s`,
   attr_hp: 50 * level,
-  // Each pile level counts in a group of its own.
-  group: PILE_GROUP_FIRST + level - 1,
+  // All levels share one group: a building's group is counted at its first level and
+  // released at its current one, so a chain split over groups would never release its count.
+  group: PILE_GROUP,
   build_type: BuildNeed.power,
   anim: ['woodpile', 'woodpile', `lv${level}`],
-  attr_make: [1000, 1, level * 2],
+  attr_make: [1000, 1, level],
   need: pileNeed(level),
   dismantle: refund(levels(level).map(pileNeed)),
   condition: conditionIds.pile(level),
@@ -251,10 +255,11 @@ export const specialRows: SpecialBuildRow[] = specialPlans.map((plan, index) => 
 const Page = { tower: 1, power: 2, specialBuild: 3 } as const;
 const specialsOf = (type: number) => specialRows.filter((row) => row.build_type === type).map((row) => row.id);
 
+/** The five tabs of the build menu; a building may stand on more than one tab. */
 const menuPages: { title: string; entries: [number, number][] }[] = [
-  { title: '推荐', entries: [[TOWER_BASE + 1, Page.tower], [MINE_BASE + 1, Page.power], [52131, Page.specialBuild]] },
-  { title: '基础', entries: [[TOWER_BASE + 1, Page.tower], [MINE_BASE + 1, Page.power], [PILE_BASE + 1, Page.power]] },
-  { title: '科技', entries: specialsOf(BuildNeed.technology).map((id) => [id, Page.specialBuild]) },
+  { title: '基础', entries: [[TOWER_BASE + 1, Page.tower], [MINE_BASE + 1, Page.power], [52131, Page.specialBuild]] },
+  { title: '赚钱', entries: [[MINE_BASE + 1, Page.power], [PILE_BASE + 1, Page.power], [52171, Page.specialBuild]] },
+  { title: '高科技', entries: specialsOf(BuildNeed.technology).map((id) => [id, Page.specialBuild]) },
   { title: '黑科技', entries: specialsOf(BuildNeed.blockTechnology).map((id) => [id, Page.specialBuild]) },
   { title: '工坊', entries: specialsOf(BuildNeed.workshop).map((id) => [id, Page.specialBuild]) },
 ];
@@ -269,7 +274,7 @@ export const buildGroupRows: BuildGroupRow[] = [
   { id: TOWER_GROUP, max: 8 },
   { id: MINE_GROUP, max: 3 },
   ...specialRows.map((row) => ({ id: row.group, max: 1 })),
-  ...pileRows.map((row) => ({ id: row.group, max: 1 })),
+  { id: PILE_GROUP, max: 2 },
 ];
 
 /** Each condition's text is the name of the first building level that provides it. */

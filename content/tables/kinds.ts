@@ -9,9 +9,6 @@ export const allBuildings = [Entity.tower, Entity.door, Entity.bed, Entity.power
 /** `BuffType`. */
 export const BuffKind = { good: 1, bad: 2 } as const;
 
-/** `BuffStopConditionType`. */
-export const BuffStop = { hpFull: 1, stopState: 2 } as const;
-
 /** `BullectType`: the flight behaviour of a projectile. */
 export const Flight = { follow: 1, line: 2, quick: 3, noHurt: 4 } as const;
 

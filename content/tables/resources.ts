@@ -39,9 +39,11 @@ export function neededDurations(known: Durations): Durations {
   return out;
 }
 
+/** One row per skeleton: every one the durations file knows (layouts name some) and every one the tables name. */
 export function resourceRows(durations: Durations = readDurations()): ResourceRow[] {
   const needed = neededDurations(durations);
+  for (const [res, animations] of Object.entries(durations)) needed[res] = { ...animations, ...needed[res] };
   return Object.keys(needed)
     .sort()
-    .map((res, i) => ({ id: i + 1, res, anim_time: Object.entries(needed[res]).map(([name, ms]) => [name, ms] as const) }));
+    .map((res, i) => ({ id: i + 1, res, anim_time: Object.keys(needed[res]).sort().map((name) => [name, needed[res][name]] as const) }));
 }

@@ -8,7 +8,8 @@ import { BED_BASE, DOOR_BASE, MINE_BASE, PILE_BASE, specialRows, TOWER_BASE } fr
  * room should reach; buildings on build slots (towers, mines, piles, specials) never number
  * more than a room's slots, and every level's condition is provided inside the same step.
  */
-export const ROOM_SLOTS = 4;
+/** The fewest build slots a room of any shipped map has. */
+export const ROOM_SLOTS = 3;
 
 interface StepPlan {
   bed: number;
@@ -26,22 +27,22 @@ const archetypes: Record<string, StepPlan[]> = {
     { bed: 2, door: 2, towers: [1] },
     { bed: 3, door: 4, towers: [2], mines: [1] },
     { bed: 5, door: 6, towers: [3, 3], mines: [2] },
-    { bed: 7, door: 8, towers: [4, 4], mines: [3], special: true },
-    { bed: 9, door: 10, towers: [6, 6], mines: [5], special: true },
-    { bed: 11, door: 12, towers: [8, 8], mines: [7], special: true },
-    { bed: 13, door: 14, towers: [10, 10], mines: [9], special: true },
-    { bed: 15, door: 15, towers: [12, 12], mines: [10], special: true },
+    { bed: 7, door: 8, towers: [4], mines: [3], special: true },
+    { bed: 9, door: 10, towers: [6], mines: [5], special: true },
+    { bed: 11, door: 12, towers: [8], mines: [7], special: true },
+    { bed: 13, door: 14, towers: [10], mines: [9], special: true },
+    { bed: 15, door: 15, towers: [12], mines: [10], special: true },
   ],
-  // Many towers, the door only as strong as it must be.
+  // Two towers as strong as the mines allow, the door only as strong as it must be.
   archer: [
     { bed: 2, door: 2, towers: [1, 1] },
     { bed: 3, door: 3, towers: [2, 2], mines: [1] },
-    { bed: 4, door: 4, towers: [3, 3, 2], mines: [2] },
-    { bed: 6, door: 6, towers: [4, 4, 4], mines: [3] },
-    { bed: 8, door: 8, towers: [6, 6, 6], mines: [5] },
-    { bed: 10, door: 10, towers: [8, 8, 8], mines: [7] },
-    { bed: 12, door: 12, towers: [10, 10, 10], mines: [9] },
-    { bed: 14, door: 14, towers: [13, 13, 13], mines: [10] },
+    { bed: 4, door: 4, towers: [3, 3], mines: [2] },
+    { bed: 6, door: 6, towers: [4, 4], mines: [3] },
+    { bed: 8, door: 8, towers: [6, 6], mines: [5] },
+    { bed: 10, door: 10, towers: [8, 8], mines: [7] },
+    { bed: 12, door: 12, towers: [10, 10], mines: [9] },
+    { bed: 14, door: 14, towers: [13, 13], mines: [10] },
   ],
   // Wood and stone first, defence later.
   miner: [
@@ -49,21 +50,21 @@ const archetypes: Record<string, StepPlan[]> = {
     { bed: 4, door: 3, towers: [1], mines: [2], pile: 1 },
     { bed: 6, door: 5, towers: [2], mines: [4], pile: 2 },
     { bed: 8, door: 7, towers: [4], mines: [5], pile: 3 },
-    { bed: 10, door: 9, towers: [6, 5], mines: [7] },
-    { bed: 12, door: 11, towers: [8, 8], mines: [9] },
-    { bed: 14, door: 13, towers: [10, 10], mines: [10] },
-    { bed: 15, door: 15, towers: [12, 12], mines: [12] },
+    { bed: 10, door: 9, towers: [6], mines: [7], pile: 4 },
+    { bed: 12, door: 11, towers: [8], mines: [9], pile: 4 },
+    { bed: 14, door: 13, towers: [10], mines: [10], pile: 4 },
+    { bed: 15, door: 15, towers: [12], mines: [12], pile: 4 },
   ],
-  // A special building early, backed by towers.
+  // A special building early, backed by a tower.
   engineer: [
-    { bed: 2, door: 2, towers: [1], special: true },
+    { bed: 2, door: 2, towers: [1], mines: [1], special: true },
     { bed: 3, door: 3, towers: [2], mines: [1], special: true },
     { bed: 5, door: 5, towers: [3], mines: [2], special: true },
-    { bed: 7, door: 7, towers: [4, 4], mines: [3], special: true },
+    { bed: 7, door: 7, towers: [4], mines: [3], special: true },
     { bed: 9, door: 9, towers: [6], mines: [5], special: true },
-    { bed: 11, door: 11, towers: [8, 8], mines: [7], special: true },
-    { bed: 13, door: 13, towers: [10, 10], mines: [9], special: true },
-    { bed: 15, door: 15, towers: [12, 12], mines: [11], special: true },
+    { bed: 11, door: 11, towers: [8], mines: [7], special: true },
+    { bed: 13, door: 13, towers: [10], mines: [9], special: true },
+    { bed: 15, door: 15, towers: [12], mines: [11], special: true },
   ],
 };
 

@@ -81,13 +81,13 @@ const towerLevelTasks = chain(taskChains.towerLevel, range(2, 15).map((level) =>
 })));
 
 const mineTasks = chain(taskChains.mine, range(1, 9).map((level) => ({
-  tips: level === 1 ? '建造一座采石场' : `将采石场升到${level}级`,
+  tips: level === 1 ? '建造一座矿洞' : `将矿洞升到${level}级`,
   condition: [9 + level],
   award: halfOf(mineNeed(level)),
 })));
 
 const mineCountTasks = chain(taskChains.mineCount, [2, 3].map((count) => ({
-  tips: `拥有${count}座采石场`,
+  tips: `拥有${count}座矿洞`,
   condition: Array<number>(count).fill(10),
   award: [tidy(20 * count), tidy(10 * count)],
 })));
@@ -95,7 +95,7 @@ const mineCountTasks = chain(taskChains.mineCount, [2, 3].map((count) => ({
 const pileTasks = chain(taskChains.pile, levels(4).map((level) => ({
   tips: level === 1 ? '建造一座木材堆' : `将木材堆升到${level}级`,
   condition: [200 + level],
-  award: [0, 10 * 2 ** (level - 1)],
+  award: [0, 15 * 2 ** (level - 1)],
 })));
 
 // Each special building has a task of its own, outside any chain.
@@ -107,7 +107,7 @@ const specialTasks: TaskRow[] = specialRows.map((row, i) => ({
 }));
 
 const mixedTasks = chain(taskChains.mixed, [
-  { tips: '拥有2座采石场和3座箭塔', condition: [10, 10, 301, 301, 301], award: [60, 30] },
+  { tips: '拥有2座矿洞和3座箭塔', condition: [10, 10, 301, 301, 301], award: [60, 30] },
   { tips: '拥有3座5级箭塔', condition: [305, 305, 305], award: [200, 100] },
 ]);
 

@@ -65,12 +65,3 @@ export function addTelentAttrPair(target: AttrTarget, pair: readonly number[]): 
 export function addBuildAttrPair(target: AttrTarget, pair: readonly number[]): boolean {
   return addPair(configBuildAttrGlobal, buildFieldNames, target, pair);
 }
-
-/** The field names each code table feeds, for checkers: code table file -> record field names. */
-export const codeTables = [
-  { table: configAttrGlobal, names: sameNames },
-  { table: configBuffAttrGlobal, names: buffFieldNames },
-  { table: configBuffTickAttrGlobal, names: sameNames },
-  { table: configTelentAttrGlobal, names: sameNames },
-  { table: configBuildAttrGlobal, names: buildFieldNames },
-] as const;

@@ -5,7 +5,7 @@
  * `setConfigSource((path) => CommonUtil.loadConfig(path))`, which also caches each file,
  * tests and tools with `fileConfigSource("res")`.
  */
-export type ConfigSource = (path: string) => Promise<unknown | undefined>;
+export type ConfigSource = (path: string) => Promise<unknown>;
 
 const nothing: ConfigSource = async () => undefined;
 
@@ -16,10 +16,11 @@ export function setConfigSource(next: ConfigSource | null): void {
   source = next ?? nothing;
 }
 
-/** The parsed JSON at `path` (for example "app/json/bed"), or undefined when it cannot be had. */
+/** The parsed JSON at `path` (for example "app/json/bed"), or undefined when it cannot be had
+ *  (the asset loader answers a missing file with null). */
 export async function readConfigFile(path: string): Promise<unknown | undefined> {
   try {
-    return await source(path);
+    return (await source(path)) ?? undefined;
   } catch {
     return undefined;
   }

@@ -5,7 +5,7 @@ import type { ConfigSource } from './ConfigSource';
 function sourceWithout(missing: string[]) {
   return async (path: string) => {
     const file = path.replace('app/json/', '');
-    if (missing.includes(file)) return undefined;
+    if (missing.includes(file)) return null;
     return file.endsWith('_global') ? [{}] : {};
   };
 }
@@ -15,11 +15,13 @@ async function freshLoader(source: ConfigSource) {
   vi.resetModules();
   (await import('./ConfigSource')).setConfigSource(source);
   const { LogCapture } = await import('../../engine/core/Logger');
-  return { loader: (await import('./config_load')).default, capture: new LogCapture() };
+  const module = await import('./config_load');
+  return { loader: module.default, loadedTables: module.loadedTables, capture: new LogCapture() };
 }
 
+/** Lets the started loads finish: turns of the event loop, so file reads can complete too. */
 async function settle(loader: { configLoadCount(): number; configLoadMax(): number }) {
-  for (let i = 0; i < 1000 && loader.configLoadCount() < loader.configLoadMax(); i++) await Promise.resolve();
+  for (let i = 0; i < 10000 && loader.configLoadCount() < loader.configLoadMax(); i++) await new Promise((done) => setImmediate(done));
 }
 
 describe('config_load', () => {
@@ -44,6 +46,27 @@ describe('config_load', () => {
       'load config ConfigMapBloodNormal is error!',
       'load config ConfigResourceNormal is error!',
     ]);
+  });
+
+  it('loads every shipped table without a complaint', async () => {
+    const { fileConfigSource } = await import('./FileConfigSource');
+    const { loader, loadedTables, capture } = await freshLoader(fileConfigSource('res'));
+    loader.loadConfig();
+    await settle(loader);
+    capture.stop();
+    expect(capture.texts()).toEqual([]);
+    const { configTowerNormal } = await import('./config_tower_normal');
+    const { configGlobalGlobal } = await import('./config_global_global');
+    expect(configTowerNormal.getData(52101)?.need).toEqual([8, 0]);
+    expect(configGlobalGlobal.getData().init_bed).toBe(51101);
+    // Every keyed table walks in strictly ascending id and finds nothing by a text id.
+    for (const table of loadedTables) {
+      if (table.form !== 'keyed') continue;
+      const ids = [...table.getAlldata().keys()];
+      expect(ids.length, table.file).toBeGreaterThan(0);
+      expect(ids.every((id, i) => i === 0 || id > ids[i - 1]), table.file).toBe(true);
+      expect(table.getData(String(ids[0]) as unknown as number), table.file).toBeUndefined();
+    }
   });
 
   it('loads in the fixed order and leaves the five unused tables alone', async () => {

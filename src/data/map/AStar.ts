@@ -45,7 +45,6 @@ export class AStar {
     while (this.heapSize > 0) {
       const current = this.pop();
       state[current] = CLOSED;
-      if (current === end) return this.trace(end, width);
 
       const x = current % width;
       const y = (current - x) / width;
@@ -71,9 +70,12 @@ export class AStar {
           }
           continue;
         }
+        parent[node] = current;
+        // The goal's first parent is final: any later one would be popped with f at least as
+        // high, so its g, and the goal's through it, could not be smaller. Stop here.
+        if (node === end) return this.trace(end, width);
         g[node] = nextG;
         f[node] = nextG + Math.abs(nx - endX) + Math.abs(ny - endY);
-        parent[node] = current;
         state[node] = OPEN;
         this.push(node);
       }

@@ -1,4 +1,5 @@
 import { log } from '../../engine/core/Logger';
+import { CommonUtil } from '../../frame/CommonUtil';
 import { configPathGlobal } from '../config/config_path_global';
 import type { MapObjectData, SizeLike, Vec2Like, Vec3Like } from './MapRecords';
 import { objectGroup, readTiledMap, type TiledMapFile, type TiledObject } from './TiledMapFile';
@@ -7,9 +8,8 @@ import { objectGroup, readTiledMap, type TiledMapFile, type TiledObject } from '
 export type TilePicture = object;
 
 /**
- * Where the map model gets its files. In the game this is the asset loader with its cache
- * (`CommonUtil.loadConfig` and `CommonUtil.loadImage`); tests and tools read res/ from disk.
- * Both yield null on a failure and log it themselves.
+ * Where the map model gets its files: the game's cached asset loaders unless a test or tool
+ * hands in another (memory, or res/ on disk). Both yield null on a failure.
  */
 export interface MapAssetLoader {
   loadConfig(path: string): Promise<unknown>;
@@ -51,9 +51,12 @@ export class MapData {
   minSize: Vec2Like = { x: 0, y: 0 };
   maxSize: Vec2Like = { x: 0, y: 0 };
 
-  private loader: MapAssetLoader | null = null;
+  private loader: MapAssetLoader = {
+    loadConfig: (path) => CommonUtil.loadConfig(path),
+    loadImage: (path) => CommonUtil.loadImage(path),
+  };
 
-  /** Wired once at start-up by the application root. */
+  /** Replaces the asset loaders (tests and tools). */
   setLoader(loader: MapAssetLoader): void {
     this.loader = loader;
   }
@@ -64,10 +67,6 @@ export class MapData {
    */
   async init(name: string): Promise<boolean> {
     this.clear();
-    if (!this.loader) {
-      log.error(`map: no asset loader set, cannot load "${name}"`);
-      return false;
-    }
     const { map_path, map_res_path } = configPathGlobal.getData();
     const path = map_path + name;
     const json = await this.loader.loadConfig(path);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LogCapture } from '../../engine/core/Logger';
 import { mapData } from './MapData';
 import { MapTools } from './MapTools';
-import { useFixture } from './mapFixture';
+import { loadFixture, useFixture } from './mapFixture';
 
 /** Rows (top row first) of a width × height map with walls on the given cells (column, row). */
 function withWalls(width: number, height: number, walls: [number, number][]): string[] {
@@ -42,6 +42,16 @@ describe('MapTools blocking', () => {
     expect(MapTools.checkBlockByVolume({ x: 1000, y: 1000 }, tall)).toEqual({ x: 10, y: 10 });
     expect(MapTools.checkBlockByVolume({ x: 1000, y: 1030 }, tall)).toEqual({ x: 10, y: 11 });
     expect(MapTools.checkBlockByVolume({ x: 1000, y: 960 }, { ...tall, y: 70 })).toEqual({ x: 10, y: 11 });
+  });
+
+  it('treats every cell as blocked while no map is loaded', async () => {
+    await loadFixture(mapData, {});
+    const capture = new LogCapture();
+    expect(await mapData.init('missing')).toBe(false);
+    capture.stop();
+    expect(MapTools.posIsInvalid({ x: 0, y: 0 }, true)).toBe(true);
+    expect(MapTools.checkBlockByVolume({ x: 0, y: 0 }, box)).not.toBeNull();
+    expect(MapTools.checkFindPathByPos({ x: 0, y: 0 }, { x: 500, y: 0 })).toBe(false);
   });
 
   it('names the first listed position on a blocked cell', () => {

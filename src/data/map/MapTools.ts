@@ -47,7 +47,8 @@ export class MapTools {
   /** Outside the grid or a wall; with active blocks also a cell a placed object blocks. */
   static gridIsInvalid(cell: Vec2Like, withActive: boolean): boolean {
     const { width, height } = mapData.mapGridCount;
-    if (cell.x < 0 || cell.y < 0 || cell.x >= width || cell.y >= height) return true;
+    // Written as "not inside" so that a cell of an empty model (NaN) counts as outside too.
+    if (!(cell.x >= 0 && cell.y >= 0 && cell.x < width && cell.y < height)) return true;
     if (mapData.mapBlock[cell.y][cell.x] === 1) return true;
     return withActive && mapData.activeBlock[cell.y][cell.x] === 1;
   }

@@ -1,0 +1,72 @@
+import { registerComponent } from '../../../engine/core/ComponentRegistry';
+import type { Prefab } from '../../../engine/core/Prefab';
+import { FrameComponent } from '../../../frame/FrameComponent';
+import { gameData } from '../../../data/GameData';
+import { GuideState } from '../../../data/ai/AiRoleData';
+import type { GuideStepData } from '../../../data/GuideStepData';
+import { GuideTouch } from './GuideTouch';
+import { instantiateOn } from './instantiateOn';
+
+/** Seconds between two looks at the tutorial's steps. */
+const HINT_PERIOD = 0.5;
+
+/**
+ * Sits on something the tutorial may ask the player to touch (a map object, a task row, a menu
+ * row). While a step of one of its events is shown it carries the finger hint, and a touch on it
+ * finishes those events' steps. It runs on the engine's scheduler, so it goes on while the
+ * battle is paused (the build menu and the upgrade dialog pause it).
+ */
+@registerComponent('GuideHandler')
+export class GuideHandler extends FrameComponent {
+  /** The events whose shown steps point here. */
+  events: string[] = [];
+  /** The finger hint layout. */
+  touchPrefab: Prefab | null = null;
+  /** Which steps this host stands for: "" any step of its events, else a step's key or its match key. */
+  handlerKey = '';
+
+  _listening = false;
+  _refresh = () => this.refreshHint();
+
+  override async onShow(): Promise<void> {
+    if (!gameData.guideAiId) return;
+    this.refreshHint();
+    this.schedule(this._refresh, HINT_PERIOD);
+  }
+
+  /** The hosts call this once they know what they stand for. */
+  setHanderKey(key: string): void {
+    this.handlerKey = key;
+  }
+
+  refreshHint(): void {
+    const step = this.shownStep();
+    const finger = this.node.children.find((child) => child.getComponent(GuideTouch));
+    if (!step) {
+      finger?.destroy();
+      if (this._listening) this.node.off('touch-start', this.onGuideTouch, this);
+      this._listening = false;
+      return;
+    }
+    const mine = this.handlerKey === '' || this.handlerKey === step.key || this.handlerKey === step.matchKey;
+    if (mine && !finger && this.touchPrefab) instantiateOn(this.node, this.touchPrefab);
+    // a touch counts even where the finger is not shown: any free slot finishes the slot step
+    if (!this._listening) this.node.on('touch-start', this.onGuideTouch, this);
+    this._listening = true;
+  }
+
+  onGuideTouch(): void {
+    gameData.finishGuideEvent(this.events, this.handlerKey);
+    this.refreshHint();
+  }
+
+  /** The first shown step of each event; of several events, the last one's. */
+  private shownStep(): GuideStepData | undefined {
+    let shown: GuideStepData | undefined;
+    for (const event of this.events) {
+      const step = gameData.guideData.get(event)?.find((s) => s.state === GuideState.show);
+      if (step) shown = step;
+    }
+    return shown;
+  }
+}

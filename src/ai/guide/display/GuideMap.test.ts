@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BattleEntityType } from '../../../common/BattleEntityType';
 import { ClientMessage } from '../../../common/ClientMessage';
 import { Layers } from '../../../engine/core/Layers';
 import { Node } from '../../../engine/core/Node';
@@ -17,8 +18,8 @@ const at = FakeWorld.at;
 const arrow: Prefab = { instantiate: () => new Node('arrow') };
 
 /**
- * Top row first. Bed 1 (column 7, row 7) is walled in; bed 2 (column 7, row 1) lies open;
- * the cell at column 2, row 7 is walled in too.
+ * Top row first. Bed 1 (column 7, row 7) is walled in; beds 2 (column 7, row 1) and 3 (column 0,
+ * row 9) lie open; the cell at column 2, row 7 is walled in too.
  */
 const ROWS = [
   '..........',
@@ -42,8 +43,9 @@ beforeEach(async () => {
   world = await FakeWorld.create({
     rows: ROWS,
     shippedTables: true,
-    objects: { bed: [{ cell: [7, 7], group: 1 }, { cell: [7, 1], group: 2 }] },
+    objects: { bed: [{ cell: [7, 7], group: 1 }, { cell: [7, 1], group: 2 }, { cell: [0, 9], group: 3 }] },
   });
+  for (const [group, cell] of [[1, at(7, 7)], [2, at(7, 1)], [3, at(0, 9)]] as const) world.emptyBed(group, cell);
   const mapNode = new Node('guideMap');
   mapNode.layer = Layers.FIGHT;
   guideMap = mapNode.addComponent(GuideMap) as GuideMap;
@@ -100,6 +102,14 @@ describe('the road to a room', () => {
     expect(arrows().length).toBe(1);
     await send(ClientMessage.GUIDE_REMOVE_PLAYER_ROAD, [player.id]);
     expect([guideMap.bindPlayerId, arrows()]).toEqual([0, []]);
+  });
+
+  it('leads past the rooms already claimed', async () => {
+    gameData.delEntity(gameData.getEntityList(BattleEntityType.emptyBed).find((bed) => bed.groupId === 2)!.id);
+    const player = world.villager(at(1, 1));
+    await send(ClientMessage.GUIDE_MAKE_PLAYER_ROAD, [player.id]);
+    const [x, y] = arrows().at(-1)!;
+    expect(Math.hypot(x - 0, y - 900)).toBeLessThanOrEqual(200);
   });
 
   it('lets the player go when no bed can be reached, and tries again at the next request', async () => {

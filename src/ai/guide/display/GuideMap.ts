@@ -1,3 +1,4 @@
+import { BattleEntityType } from '../../../common/BattleEntityType';
 import { ClientMessage } from '../../../common/ClientMessage';
 import { registerComponent } from '../../../engine/core/ComponentRegistry';
 import type { Node } from '../../../engine/core/Node';
@@ -64,11 +65,15 @@ export class GuideMap extends FrameComponent {
     return super.handleMessage(name, args);
   }
 
-  /** A road from the bound player to the first room bed that can be reached; else the binding goes. */
+  /**
+   * A road from the bound player to the first bed, in map order, of a room nobody has claimed
+   * that can be reached; else the binding goes.
+   */
   private makeRoomRoad(): void {
     const player = gameData.getEntity(this.bindPlayerId);
     if (player) {
-      for (const bed of mapData.groupBed.values()) if (this.makeRoad(player.pos, bed.pos)) return;
+      const free = new Set(gameData.getEntityList(BattleEntityType.emptyBed, true).map((bed) => bed.groupId));
+      for (const [group, bed] of mapData.groupBed) if (free.has(group) && this.makeRoad(player.pos, bed.pos)) return;
     }
     this.bindPlayerId = 0;
     this.removeRoad();

@@ -104,6 +104,15 @@ describe('finger hints', () => {
     expect(gameData.guideData.get('touch_door_leveUp_btn')!.map((s) => s.state)).not.toContain(show);
   });
 
+  it('a row filled again for another building loses the finger', async () => {
+    file('touch_tower_build_btn', ['52101', show]);
+    const row = await host(['touch_tower_build_btn'], '52101');
+    expect(fingers(row)).toBe(1);
+    row.setHanderKey('53101');
+    await seconds(0.5);
+    expect(fingers(row)).toBe(0);
+  });
+
   it('match a free slot by the slot the step chose', async () => {
     file('touch_near_door_plus', ['0', show, 'slot2']);
     const [near, far] = [await host(['touch_near_door_plus'], 'slot2'), await host(['touch_near_door_plus'], 'slot1')];

@@ -41,18 +41,15 @@ export class GuideHandler extends FrameComponent {
 
   refreshHint(): void {
     const step = this.shownStep();
+    const mine = !!step && (this.handlerKey === '' || this.handlerKey === step.key || this.handlerKey === step.matchKey);
     const finger = this.node.children.find((child) => child.getComponent(GuideTouch));
-    if (!step) {
-      finger?.destroy();
-      if (this._listening) this.node.off('touch-start', this.onGuideTouch, this);
-      this._listening = false;
-      return;
-    }
-    const mine = this.handlerKey === '' || this.handlerKey === step.key || this.handlerKey === step.matchKey;
-    if (mine && !finger && this.touchPrefab) instantiateOn(this.node, this.touchPrefab);
+    // a recycled list row that now stands for another building loses the finger too
+    if (!mine) finger?.destroy();
+    else if (!finger && this.touchPrefab) instantiateOn(this.node, this.touchPrefab);
     // a touch counts even where the finger is not shown: any free slot finishes the slot step
-    if (!this._listening) this.node.on('touch-start', this.onGuideTouch, this);
-    this._listening = true;
+    if (step && !this._listening) this.node.on('touch-start', this.onGuideTouch, this);
+    if (!step && this._listening) this.node.off('touch-start', this.onGuideTouch, this);
+    this._listening = !!step;
   }
 
   onGuideTouch(): void {

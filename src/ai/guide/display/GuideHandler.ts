@@ -1,23 +1,19 @@
 import { registerComponent } from '../../../engine/core/ComponentRegistry';
 import type { Prefab } from '../../../engine/core/Prefab';
-import { FrameComponent } from '../../../frame/FrameComponent';
 import { gameData } from '../../../data/GameData';
 import { GuideState } from '../../../data/ai/AiRoleData';
 import type { GuideStepData } from '../../../data/GuideStepData';
+import { GuideDisplay } from './GuideDisplay';
 import { GuideTouch } from './GuideTouch';
 import { instantiateOn } from './instantiateOn';
-
-/** Seconds between two looks at the tutorial's steps. */
-const HINT_PERIOD = 0.5;
 
 /**
  * Sits on something the tutorial may ask the player to touch (a map object, a task row, a menu
  * row). While a step of one of its events is shown it carries the finger hint, and a touch on it
- * finishes those events' steps. It runs on the engine's scheduler, so it goes on while the
- * battle is paused (the build menu and the upgrade dialog pause it).
+ * finishes those events' steps. Looks again every half second.
  */
 @registerComponent('GuideHandler')
-export class GuideHandler extends FrameComponent {
+export class GuideHandler extends GuideDisplay {
   /** The events whose shown steps point here. */
   events: string[] = [];
   /** The finger hint layout. */
@@ -26,12 +22,9 @@ export class GuideHandler extends FrameComponent {
   handlerKey = '';
 
   _listening = false;
-  _refresh = () => this.refreshHint();
 
-  override async onShow(): Promise<void> {
-    if (!gameData.guideAiId) return;
-    this.refreshHint();
-    this.schedule(this._refresh, HINT_PERIOD);
+  protected get refreshPeriod(): number {
+    return 0.5;
   }
 
   /** The hosts call this once they know what they stand for. */
@@ -39,7 +32,7 @@ export class GuideHandler extends FrameComponent {
     this.handlerKey = key;
   }
 
-  refreshHint(): void {
+  refresh(): void {
     const step = this.shownStep();
     const mine = !!step && (this.handlerKey === '' || this.handlerKey === step.key || this.handlerKey === step.matchKey);
     const finger = this.node.children.find((child) => child.getComponent(GuideTouch));
@@ -54,7 +47,7 @@ export class GuideHandler extends FrameComponent {
 
   onGuideTouch(): void {
     gameData.finishGuideEvent(this.events, this.handlerKey);
-    this.refreshHint();
+    this.refresh();
   }
 
   /** The first shown step of each event; of several events, the last one's. */

@@ -1,11 +1,12 @@
 /**
  * Decision-tree and build-planner passes per second on the largest shipped map (common08,
- * 75 x 53 cells) with six villagers in rooms whose every build slot holds a tower, the other
- * rooms free, and the werewolf at its birth point. Each pass is one heartbeat's worth of work:
+ * 75 x 53 cells) with six villagers in their rooms (five rooms with a top-level tower on every
+ * build slot, one built by its planner through its whole plan), the other rooms free, and the
+ * werewolf at its birth point. Each pass is one heartbeat's worth of work:
  * - werewolf search (tree 11006): nearest villager, then nearest lumber yard, with path searches;
  * - villager room search (tree 21001) for a seventh villager still outside;
  * - villager skills (tree 23001) for one of the six;
- * - build planner, one pass over a full room at the end of its plan.
+ * - build planner, one pass over the room it has built through its plan.
  * No peer library decides by these trees, so the figures stand alone.
  */
 import { BattleEntityType } from '../src/common/BattleEntityType';
@@ -29,19 +30,23 @@ const PLAN = 1001;
 
 async function setUp() {
   const world = (await FakeWorld.create({ shippedTables: true, map: 'common08' })).playBuildings();
+  world.dice.seeded(1);
   const groups = [...mapData.groupBed.keys()];
-  const villagers = groups.slice(0, VILLAGERS).map((group) => {
+  const villagers = groups.slice(0, VILLAGERS).map((group, i) => {
     const bed = mapData.groupBed.get(group)!;
     const door = mapData.doorGroup.get(group)!;
+    const slots = (mapData.buildGroup.get(group) ?? []).map((slot) => ({ ...slot.pos, z: 0 }));
     const villager = world.villager({ ...bed.pos, z: 0 }, SKILLS);
-    const room = world.room(villager, group, { ...bed.pos, z: 0 }, { ...door.pos, z: 0 });
+    // the first room is the planner's to build; the others stand full of top-level towers
+    const room = world.room(villager, group, { ...bed.pos, z: 0 }, { ...door.pos, z: 0 }, i === 0 ? slots : []);
     GameDataTool.addActiveBlockByPos(room.bed.pos);
     GameDataTool.addActiveBlockByPos(room.door.pos);
-    for (const slot of mapData.buildGroup.get(group) ?? []) {
-      const tower = world.building(BattleEntityType.tower, villager.id, TOWER_TOP, group, { ...slot.pos, z: 0 }, slot.id);
-      GameDataTool.addActiveBlockByPos(tower.pos);
+    if (i > 0) {
+      for (const slot of mapData.buildGroup.get(group) ?? []) {
+        const tower = world.building(BattleEntityType.tower, villager.id, TOWER_TOP, group, { ...slot.pos, z: 0 }, slot.id);
+        GameDataTool.addActiveBlockByPos(tower.pos);
+      }
     }
-    villager.buildAttr.gold = 1_000_000;
     return { villager, room };
   });
   for (const group of groups.slice(VILLAGERS)) world.emptyBed(group, { ...mapData.groupBed.get(group)!.pos, z: 0 });
@@ -82,15 +87,21 @@ async function main(): Promise<void> {
   const plan = new AiBuild();
   plan.init(configAiBuildNormal.getData(PLAN)!, { getOwnerId: () => first.villager.id, getEntityId: () => first.room.bed.id });
   plan.enterAi();
-  for (let i = 0; i < 200 && plan.step < plan.params.length; i++) await plan.runAi(); // work through to the last step
+  // let the planner build its room through the plan, never short of wood or stone
+  for (let i = 0; i < 300; i++) {
+    first.villager.buildAttr.gold = first.villager.buildAttr.power = 1_000_000;
+    await plan.runAi();
+  }
   const results: [string, number][] = [
     ['werewolf search (11006)', await treePass(world, 11006, new AiWolfData())],
     ['villager room search (21001)', await treePass(world, 21001, roleData(outsider.id))],
     ['villager skills (23001)', await treePass(world, 23001, roleData(first.villager.id))],
-    ['build planner, full room', await measure(world, () => plan.runAi())],
+    ['build planner, built room', await measure(world, () => plan.runAi())],
   ];
   const entities = gameData.getAllEntity().length;
-  console.log(`common08 (75 x 53), ${VILLAGERS} villagers in full rooms, ${entities} records, ${PASSES} passes each`);
+  console.log(`common08 (75 x 53), ${VILLAGERS} villagers in their rooms, ${entities} records, ${PASSES} passes each`);
+  const built = gameData.getEntityList(BattleEntityType.tower, true).filter((t) => t.ownerId === first.villager.id).length;
+  console.log(`build plan ${PLAN}: step ${plan.step} of ${plan.params.length}, ${built} towers built`);
   for (const [name, perSecond] of results) {
     console.log(`${name.padEnd(30)} ${Math.round(perSecond).toLocaleString('en').padStart(9)} passes/s  ${(1e6 / perSecond).toFixed(1).padStart(7)} us/pass`);
   }

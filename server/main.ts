@@ -11,6 +11,7 @@ import { serviceProto } from '../src/net/protocol/serviceProto';
 import { openDatabase } from './db/GameDatabase';
 import { gameApis } from './game/api';
 import { GameServer } from './game/GameServer';
+import { ruleData } from './game/rules/RuleData';
 import { checkUidRange } from './game/uidRange';
 import { listenPost } from './http/PostServer';
 import { LoginServer } from './login/LoginServer';
@@ -39,6 +40,7 @@ export async function startServers(overrides: Partial<ServerSettings> = {}, opti
   try {
     const lowest = db.prepare('SELECT MIN(uid) AS uid FROM accounts').get() as { uid: number | null };
     checkUidRange(settings.tablesDir, settings.firstUid, lowest.uid ?? undefined);
+    await ruleData.load(settings.tablesDir);
     const codec = new BinaryCodec(serviceProto, { maxFrameBytes: settings.bodyLimitBytes });
     const game = new GameServer(db, settings, clock, codec, gameApis);
     const gameServer = await listenPost('game', settings.host, settings.gamePort, settings.bodyLimitBytes, (r) => game.handle(r));

@@ -62,7 +62,7 @@ function roundedShape(width: number, height: number, radius: number): Uint8Array
     const d = roundedRectDistance(x, y, width, height, radius);
     if (d > 0) return null;
     if (d > -border) return outline;
-    return y > height * 0.62 ? [206, 206, 206, 255] : [255, 255, 255, 255];
+    return y > height - 18 ? [206, 206, 206, 255] : [255, 255, 255, 255];
   });
 }
 

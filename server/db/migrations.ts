@@ -104,4 +104,81 @@ export const MIGRATIONS: string[] = [
     published_at INTEGER NOT NULL
   );
   `,
+  // 2: the rules' state: the append-only ledger, per-player draws, matches, battles, werewolf
+  // runs and the last award that may still be claimed again.
+  `
+  -- Every change to gold, werewolf coins, items and skins, in order. Rows are never changed.
+  CREATE TABLE ledger (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    uid INTEGER NOT NULL,
+    at INTEGER NOT NULL,
+    asset TEXT NOT NULL CHECK (asset IN ('gold', 'wolf', 'item', 'role_skin', 'wolf_skin')),
+    item_id INTEGER NOT NULL DEFAULT 0,
+    delta INTEGER NOT NULL,
+    balance INTEGER NOT NULL,
+    reason TEXT NOT NULL
+  );
+  CREATE INDEX ledger_uid ON ledger(uid, id);
+  CREATE TRIGGER ledger_no_update BEFORE UPDATE ON ledger BEGIN SELECT RAISE(ABORT, 'the ledger is append-only'); END;
+  CREATE TRIGGER ledger_no_delete BEFORE DELETE ON ledger BEGIN SELECT RAISE(ABORT, 'the ledger is append-only'); END;
+  -- The starting purse is the first entry of every player.
+  CREATE TRIGGER ledger_start_gold AFTER INSERT ON players WHEN NEW.gold <> 0 BEGIN
+    INSERT INTO ledger (uid, at, asset, delta, balance, reason) VALUES (NEW.uid, NEW.created_at, 'gold', NEW.gold, NEW.gold, 'start');
+  END;
+  CREATE TRIGGER ledger_start_coins AFTER INSERT ON players WHEN NEW.wolf_coins <> 0 BEGIN
+    INSERT INTO ledger (uid, at, asset, delta, balance, reason) VALUES (NEW.uid, NEW.created_at, 'wolf', NEW.wolf_coins, NEW.wolf_coins, 'start');
+  END;
+
+  -- How many seeded draws each player has used: the next draw's seed.
+  CREATE TABLE player_draws (
+    uid INTEGER PRIMARY KEY REFERENCES players(uid) ON DELETE CASCADE,
+    count INTEGER NOT NULL
+  );
+
+  -- The villager match offered last, until a battle starts from it.
+  CREATE TABLE matches (
+    uid INTEGER PRIMARY KEY REFERENCES players(uid) ON DELETE CASCADE,
+    mode INTEGER NOT NULL,
+    stage_id INTEGER NOT NULL,
+    items TEXT NOT NULL,
+    created_at INTEGER NOT NULL
+  );
+
+  -- Battles by the hash of their token. state: open, passed (werewolf stage won), finished
+  -- (werewolf chapter done, awaiting its result), settled, closed (left for a newer battle or
+  -- the next stage).
+  CREATE TABLE battles (
+    token_hash BLOB PRIMARY KEY,
+    uid INTEGER NOT NULL REFERENCES players(uid) ON DELETE CASCADE,
+    mode INTEGER NOT NULL,
+    stage_id INTEGER NOT NULL,
+    items TEXT NOT NULL,
+    state TEXT NOT NULL CHECK (state IN ('open', 'passed', 'finished', 'settled', 'closed')),
+    result INTEGER,
+    started_at INTEGER NOT NULL,
+    ended_at INTEGER
+  ) WITHOUT ROWID;
+  CREATE INDEX battles_uid ON battles(uid, state);
+  CREATE UNIQUE INDEX battles_one_open ON battles(uid) WHERE state IN ('open', 'passed', 'finished');
+
+  -- A werewolf chapter in progress: the stage to play, the werewolf as the last portal saved it,
+  -- its cards, the merchant's purse and offers.
+  CREATE TABLE wolf_runs (
+    uid INTEGER PRIMARY KEY REFERENCES players(uid) ON DELETE CASCADE,
+    chapter INTEGER NOT NULL,
+    stage_index INTEGER NOT NULL,
+    wolf TEXT NOT NULL,
+    cards TEXT NOT NULL,
+    purse INTEGER NOT NULL CHECK (purse >= 0),
+    offers TEXT NOT NULL,
+    started_at INTEGER NOT NULL
+  );
+
+  -- The award that "claim again" may still multiply.
+  CREATE TABLE claimable_awards (
+    uid INTEGER PRIMARY KEY REFERENCES players(uid) ON DELETE CASCADE,
+    awards TEXT NOT NULL,
+    granted_at INTEGER NOT NULL
+  );
+  `,
 ];

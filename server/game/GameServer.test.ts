@@ -44,7 +44,7 @@ describe.each<Form>(['json', 'binary'])('game server, %s form', (form) => {
       setting: { bgMusic: 10, touchVoice: 10, shake: 0, barrage: 0 },
       upFlag: [],
       hardLevel: -1,
-      wolfLevel: -1,
+      wolfLevel: t.servers.settings.startWolfLevel,
       infectLevel: -1,
       storyLevel: -1,
       wolfPass: 0,
@@ -64,7 +64,7 @@ describe.each<Form>(['json', 'binary'])('game server, %s form', (form) => {
     });
     expect(await client().call('game/ModelInfo', { session })).toEqual({
       isSucc: true,
-      res: { hardLevel: -1, wolfLevel: -1, infectLevel: -1, storyLevel: -1 },
+      res: { hardLevel: -1, wolfLevel: t.servers.settings.startWolfLevel, infectLevel: -1, storyLevel: -1 },
     });
     expect((await client().call('modules/Setting', { session, setting: { ...setting, bgMusic: 11 } })).err?.message).toBe('设置无效');
 

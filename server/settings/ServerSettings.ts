@@ -48,6 +48,18 @@ export interface ServerSettings {
   startWolfLevel: number;
   startInfectLevel: number;
   startStoryLevel: number;
+  /** Seed of the server's draws (skin machine, matches, merchant offers); each player draws from it in turn. */
+  randomSeed: number;
+  /** Weights of the skin machine's prize kinds; a kind of weight 0 is never drawn. */
+  drawWeightRoleSkin: number;
+  drawWeightWolfSkin: number;
+  drawWeightBlueprint: number;
+  drawWeightGold: number;
+  /** Gold of a gold prize, and what a skin already owned (or a blueprint at its cap) turns into. */
+  drawGold: number;
+  duplicateGold: number;
+  /** Card coins a won werewolf stage adds to the run's purse. */
+  wolfStageCoins: number;
 }
 
 export const DEFAULT_SETTINGS: Readonly<ServerSettings> = {
@@ -72,9 +84,18 @@ export const DEFAULT_SETTINGS: Readonly<ServerSettings> = {
   startGold: 1000,
   startWolfCoins: 0,
   startHardLevel: -1,
-  startWolfLevel: -1,
+  // The werewolf mode is open from the start: its lobby entry is unlocked and it has no open button.
+  startWolfLevel: 4001,
   startInfectLevel: -1,
   startStoryLevel: -1,
+  randomSeed: 20270101,
+  drawWeightRoleSkin: 5,
+  drawWeightWolfSkin: 5,
+  drawWeightBlueprint: 30,
+  drawWeightGold: 60,
+  drawGold: 30,
+  duplicateGold: 60,
+  wolfStageCoins: 30,
 };
 
 const ENV_PREFIX = 'WOLF_';

@@ -1,17 +1,15 @@
 import { assetManager } from '../engine/core/assets/AssetManager';
 import type { AssetSource } from '../engine/core/assets/AssetSource';
-import { Camera } from '../engine/core/Camera';
 import type { ComponentClass } from '../engine/core/ComponentRegistry';
-import { Node } from '../engine/core/Node';
-import { view } from '../engine/core/View';
 import { FileAssetSource } from '../engine/node/FileAssetSource';
 import { HeadlessRunner } from '../engine/node/HeadlessRunner';
 import { LayeredAssetSource } from '../engine/node/LayeredAssetSource';
 import { MemoryAssetSource, type MemoryFile } from '../engine/node/MemoryAssetSource';
 import { FrameApp } from './FrameApp';
+import { buildFrameAppScene } from './FrameAppScene';
 import { FrameHandler } from './FrameHandler';
-import { FramePopupManager } from './FramePopupManager';
-import { FrameWindowManager } from './FrameWindowManager';
+import { FramePopupManager, POPUP_WRAPPER_PATH } from './FramePopupManager';
+import { CommonUtil } from './CommonUtil';
 
 export interface FrameTestHost<T extends FrameApp> {
   runner: HeadlessRunner;
@@ -36,33 +34,13 @@ export async function startFrameTestHost<T extends FrameApp = FrameApp>(
   const memory = new MemoryAssetSource({ res: files });
   const source = new LayeredAssetSource(memory, bottom);
   assetManager.useSource(source);
+  // Load the popup wrapper now, so the popup manager's start-up finds it without waiting on files.
+  if (!(await CommonUtil.loadResNoError(POPUP_WRAPPER_PATH, 'layout'))) throw new Error('the popup wrapper did not load');
   const runner = new HeadlessRunner();
-  const { width, height } = view.visibleSize;
-
-  const cameraNode = new Node('UICamera');
-  cameraNode.setPosition(width / 2, height / 2);
-  cameraNode.addComponent(Camera);
-
-  const canvas = new Node('Canvas');
-  canvas.setPosition(width / 2, height / 2);
-  canvas.setSize(width, height);
-  const app = canvas.addComponent(rootType);
-  const layer = (name: string, type?: ComponentClass) => {
-    const node = new Node(name);
-    node.setSize(width, height);
-    if (type) node.addComponent(type);
-    canvas.addChild(node);
-    return node;
-  };
-  app.windowManager = layer('WindowManager', FrameWindowManager);
-  app.popupManager = layer('PopupManager', FramePopupManager);
-  app.extendManager = layer('ExtendManager');
-
-  runner.engine.scene.addChild(cameraNode);
-  runner.engine.scene.addChild(canvas);
+  const app = buildFrameAppScene(runner.engine.scene, rootType);
   // The managers' start-up loads the popup wrapper; the root makes the screen manager.
-  const popups = app.popupManager.getComponent(FramePopupManager)!;
-  for (let i = 0; i < 600 && !popups.wrapperLoaded; i++) await runner.stepFramesAsync(1);
-  if (!popups.wrapperLoaded) throw new Error('the popup wrapper did not load');
+  const popups = app.popupManager!.getComponent(FramePopupManager)!;
+  for (let i = 0; i < 10 && !popups.wrapperLoaded; i++) await runner.stepFramesAsync(1);
+  if (!popups.wrapperLoaded) throw new Error('the popup manager did not start');
   return { runner, app, handler: FrameHandler.instance(), files: memory, source };
 }

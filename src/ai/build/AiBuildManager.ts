@@ -1,3 +1,4 @@
+import { log } from '../../engine/core/Logger';
 import { configAiBuildNormal, type AiBuildRow } from '../../data/config/config_ai_build_normal';
 import { AiBuild } from './AiBuild';
 import type { AiBuildOwner } from './AiMake';
@@ -54,6 +55,9 @@ export class AiBuildManager {
         this.passing = true;
         try {
           if (await plan.runAi()) this.runState = AiBuildRunState.exit;
+        } catch (err) {
+          // passes are started every frame and never awaited: a failure is logged here
+          log.error('build plan pass failed:', err);
         } finally {
           this.passing = false;
         }

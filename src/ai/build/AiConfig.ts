@@ -14,6 +14,8 @@ export interface BuildLevelRow {
   need_condition?: number;
   build_type: number;
   dismantle?: Cost;
+  /** The conditions a building of this row meets while it stands. */
+  condition?: readonly number[];
 }
 
 interface BuildTable {

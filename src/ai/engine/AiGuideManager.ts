@@ -11,8 +11,4 @@ export class AiGuideManager extends AiManager<AiRoleData> {
     this.aiData.setPublicData(AiRoleDataType.PlayerOwnerId, entityId);
     await this.makeNewAi(treeId);
   }
-
-  async runAi(_dt: number): Promise<void> {
-    await this.tickMain();
-  }
 }

@@ -23,6 +23,11 @@ export abstract class AiManager<B extends AiBlackboard> {
     root.invokeEnter(this.aiData);
   }
 
+  /** One tick, started every frame; `dt` is the frame time in seconds (trees keep their own time). */
+  async runAi(_dt: number): Promise<void> {
+    await this.guard(() => this.tickMain());
+  }
+
   /** Hook for the runner's own bookkeeping when a tree becomes current. */
   protected onTreeEntered(): void {}
 
@@ -31,5 +36,17 @@ export abstract class AiManager<B extends AiBlackboard> {
     if (!this.root) return;
     if (this.aiData.nextAi) await this.makeNewAi(this.aiData.nextAi);
     await this.root.invoke(true, this.aiData);
+  }
+
+  /**
+   * Runs one tick's work. Ticks are started every frame and never awaited, so a failure is
+   * logged here rather than left as a rejected promise nobody holds.
+   */
+  protected async guard(work: () => Promise<void>): Promise<void> {
+    try {
+      await work();
+    } catch (err) {
+      log.error('ai tick failed:', err);
+    }
   }
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BattleEntityType } from '../../common/BattleEntityType';
 import { ClientMessage } from '../../common/ClientMessage';
 import { MoveState } from '../../common/MoveState';
+import { LogCapture } from '../../engine/core/Logger';
 import { fileConfigSource } from '../../data/config/FileConfigSource';
 import { gameData } from '../../data/GameData';
 import { AiRoleData, AiRoleDataType } from '../../data/ai/AiRoleData';
@@ -9,6 +10,8 @@ import type { BuildEntityData } from '../../data/entity/BuildEntityData';
 import type { PlayerEntityData } from '../../data/entity/PlayerEntityData';
 import { BED_L1, GUARDIAN, REPAIR } from '../testing/aiTestTables';
 import { FakeWorld } from '../testing/FakeWorld';
+import { AiBaseAction } from './AiBaseAction';
+import { AiNodeRegister } from './AiNodeRegister';
 import { AiRoleManager } from './AiRoleManager';
 
 const at = FakeWorld.at;
@@ -54,6 +57,22 @@ describe('switching trees', () => {
     await Promise.all(ticks);
     expect(loads).toEqual(['app/ai/1', 'app/ai/2']);
     expect(runner.aiData.log).toBe(true);
+  });
+
+  it('logs a tick that fails instead of leaving its promise rejected', async () => {
+    class Broken extends AiBaseAction {
+      async runState(): Promise<boolean> {
+        throw new Error('broken node');
+      }
+    }
+    AiNodeRegister.register('Broken', Broken);
+    world = await FakeWorld.create({
+      trees: async () => ({ root: { id: 1, name: 'Root', args: { params: 500 }, children: [{ id: 2, name: 'Broken', args: {} }] } }),
+    });
+    const capture = new LogCapture();
+    await (await runnerFor(world.villager(at(1, 1)), 1)).runAi(0);
+    capture.stop();
+    expect(capture.texts('error')).toEqual([expect.stringContaining('ai tick failed: Error: broken node')]);
   });
 });
 

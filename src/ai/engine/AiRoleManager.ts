@@ -13,11 +13,6 @@ export class AiRoleManager extends AiManager<AiRoleData> {
     await this.makeNewAi(treeId);
   }
 
-  /** `dt`: frame time in seconds (trees keep their own time). */
-  async runAi(_dt: number): Promise<void> {
-    await this.tickMain();
-  }
-
   /** Villager trees keep no times that a pause would have to move. */
   gamePuse(_span: number): void {}
 }

@@ -35,12 +35,15 @@ export class AiWolfManager extends AiManager<AiWolfData> {
     }
   }
 
-  async runAi(_dt: number): Promise<void> {
-    if (!this.root || !this.wolf) return;
+  override async runAi(_dt: number): Promise<void> {
+    const wolf = this.wolf;
+    if (!this.root || !wolf) return;
     // the werewolf is busy with an animation: no tree runs
-    if (this.wolf.publicCd > timer.now()) return;
-    await this.tickMain();
-    for (const listener of this.listeners) await listener.invoke(true, this.aiData);
+    if (wolf.publicCd > timer.now()) return;
+    await this.guard(async () => {
+      await this.tickMain();
+      for (const listener of this.listeners) await listener.invoke(true, this.aiData);
+    });
   }
 
   /** A pause does not count as time spent in the current tree. */

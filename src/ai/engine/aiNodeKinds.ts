@@ -1,6 +1,10 @@
 import type { AiNodeClass } from './AiNodeRegister';
 import { ReturnFaild } from './ReturnFaild';
 import { ReturnSuccess } from './ReturnSuccess';
+import { GuideCancelTouchEvent } from '../guide/GuideCancelTouchEvent';
+import { GuideCheckStep } from '../guide/GuideCheckStep';
+import { GuideFinishStep } from '../guide/GuideFinishStep';
+import { GuideTouchEvent } from '../guide/GuideTouchEvent';
 import { CheckDoor } from '../role/CheckDoor';
 import { CheckDoorLastBeAttackedTime } from '../role/CheckDoorLastBeAttackedTime';
 import { CheckMaterialCount } from '../role/CheckMaterialCount';
@@ -123,5 +127,9 @@ export function aiNodeKinds(): [string, AiNodeClass][] {
     ['CheckDoorLastBeAttackedTime', CheckDoorLastBeAttackedTime],
     ['CheckMaterialCount', CheckMaterialCount],
     ['SetRoleAiLog', SetRoleAiLog],
+    ['GuideCheckStep', GuideCheckStep],
+    ['GuideFinishStep', GuideFinishStep],
+    ['GuideTouchEvent', GuideTouchEvent],
+    ['GuideCancelTouchEvent', GuideCancelTouchEvent],
   ];
 }

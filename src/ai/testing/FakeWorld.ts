@@ -117,6 +117,8 @@ export class FakeWorld {
     if (!make) throw new Error(`type ${type} is not a building`);
     const id = make.call(GameDataTool, ownerId, rowId, group, selectId, cell);
     if (!id) throw new Error(`no row ${rowId} for a building of type ${type}`);
+    // a standing building meets its row's conditions, as its view records them
+    GameDataTool.addCondition(ownerId, aiConfig.getBuildRow(type, rowId)?.condition);
     return gameData.getEntity(id) as BuildEntityData;
   }
 
@@ -134,7 +136,7 @@ export class FakeWorld {
 
   /**
    * Plays the battle map's part for the build planner: builds on a free slot, levels a building
-   * up to its row's next, dismantles and frees the slot again.
+   * up to its row's next, dismantles and frees the slot again, keeping the owner's conditions.
    */
   playBuildings(): this {
     this.bus
@@ -145,14 +147,17 @@ export class FakeWorld {
       })
       .on(ClientMessage.CLIENT_UPDATE_TOWER, ([id]: number[]) => {
         const building = gameData.getEntity(id) as BuildEntityData;
-        const next = aiConfig.getBuildRow(building.type, building.configId)?.next;
-        if (!next) return;
-        building.configId = next;
+        const row = aiConfig.getBuildRow(building.type, building.configId);
+        if (!row?.next) return;
+        GameDataTool.delCondition(building.ownerId, row.condition);
+        building.configId = row.next;
+        GameDataTool.addCondition(building.ownerId, aiConfig.getBuildRow(building.type, row.next)?.condition);
         if (building.type === BattleEntityType.door) building.level++;
       })
       .on(ClientMessage.CLIENT_HAND_DESTORY_BUILD, ([id]: number[]) => {
         const building = gameData.getEntity(id) as BuildEntityData;
         gameData.delEntity(id);
+        GameDataTool.delCondition(building.ownerId, aiConfig.getBuildRow(building.type, building.configId)?.condition);
         GameDataTool.makePlus(building.ownerId, building.selectId, building.groupId, building.pos, `slot${building.selectId}`);
       });
     return this;

@@ -25,9 +25,14 @@ export const wolfRow = (level: number) => 3000 + level;
 export const CLAW = 40001;
 /** A werewolf skill of group 2 with a 10 s cooldown and no reach limit. */
 export const ROAR = 40002;
-/** Villager skills by group: repair 11 (30 s), guardian 13. */
+/** Villager skills by group, each with a 30 s cooldown: greed 10, repair 11, golden touch 12, guardian 13, summon 14, fire bottle 16. */
+export const GREED = 10010;
 export const REPAIR = 10011;
+export const GOLDEN_TOUCH = 10012;
 export const GUARDIAN = 10013;
+export const SUMMON = 10014;
+export const FIRE_BOTTLE = 10016;
+const villagerSkill = (id: number, name: string) => [id, { id, name, base_skill: id, level: 1, skill_group: id - 10000, useType: 1, cd: 30_000, describe: '' }];
 
 export const aiTestTables: Record<string, unknown> = {
   'app/json/global_global': [{ init_bed: BED_L1, init_door: DOOR_L1, start_time: 0, build_bed_distance: 100, wolf_beattack_power: 0 }],
@@ -41,8 +46,14 @@ export const aiTestTables: Record<string, unknown> = {
   'app/json/skill': {
     [CLAW]: { id: CLAW, name: '爪击', base_skill: CLAW, level: 1, skill_group: 1, useType: 11, describe: '' },
     [ROAR]: { id: ROAR, name: '咆哮', base_skill: ROAR, level: 1, skill_group: 2, useType: 11, cd: 10_000, describe: '' },
-    [REPAIR]: { id: REPAIR, name: '维修', base_skill: REPAIR, level: 1, skill_group: 11, useType: 1, cd: 30_000, describe: '' },
-    [GUARDIAN]: { id: GUARDIAN, name: '守护天使', base_skill: GUARDIAN, level: 1, skill_group: 13, useType: 1, cd: 30_000, describe: '' },
+    ...Object.fromEntries([
+      villagerSkill(GREED, '贪婪'),
+      villagerSkill(REPAIR, '维修'),
+      villagerSkill(GOLDEN_TOUCH, '点金手'),
+      villagerSkill(GUARDIAN, '守护天使'),
+      villagerSkill(SUMMON, '元素召唤'),
+      villagerSkill(FIRE_BOTTLE, '燃烧瓶'),
+    ]),
   },
   'app/json/wolf_skill': {
     [CLAW]: { id: CLAW, name: '爪击', mp: 0, round: 150, target_list: [] },

@@ -7,6 +7,9 @@ import { registerComponent } from '../ComponentRegistry';
  */
 @registerComponent('TextInput')
 export class TextInput extends Component {
+  /** The host's text entry; a tap on the field hands it over. Headless runs have none. */
+  static editor: ((field: TextInput) => void) | null = null;
+
   string = '';
   placeholder = '';
   /** 0 for no limit. */
@@ -18,6 +21,11 @@ export class TextInput extends Component {
   /** Sets the text, cut to `maxLength`. */
   setText(text: string): void {
     this.string = this.maxLength > 0 ? [...text].slice(0, this.maxLength).join('') : text;
+  }
+
+  /** Input calls this when a tap ends on the field. */
+  click(): void {
+    TextInput.editor?.(this);
   }
 
   endEditing(): void {

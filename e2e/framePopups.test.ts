@@ -1,0 +1,70 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openPage, serveFixtures, type FixtureSite } from './browser';
+import { decodePng } from './pngPixels';
+
+let site: FixtureSite;
+let browser: Browser;
+let page: Page;
+let errors: string[];
+
+type Rect = { left: number; right: number; top: number; bottom: number };
+
+beforeAll(async () => {
+  site = await serveFixtures();
+  browser = await launchBrowser();
+  ({ page, errors } = await openPage(browser, `${site.url}/frame.html`));
+  await page.waitForFunction(() => (window as any).e2e?.ready === true, undefined, { timeout: 20_000 });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await site?.close();
+});
+
+const call = <T>(fn: string, ...args: unknown[]) =>
+  page.evaluate(([name, rest]) => (window as any).e2e[name as string](...(rest as unknown[])), [fn, args] as const) as Promise<T>;
+
+/** Lets a few animation frames pass so the engine has stepped and drawn. */
+const frames = () => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(null)))));
+
+function near(actual: number[], expected: number[], tolerance = 14): boolean {
+  return expected.every((v, i) => Math.abs(actual[i] - v) <= tolerance);
+}
+
+describe('the frame in Chromium', () => {
+  it('draws a question over the window and answers true for 确定', async () => {
+    await call('openWindow');
+    await frames();
+    const plain = decodePng(await page.screenshot());
+    expect(near(plain.at(100, 400), [0x66, 0xa8, 0x4f])).toBe(true);
+
+    expect(await call('ask', '是否退出游戏?')).toBe(true);
+    await frames();
+    await frames();
+    const shot = decodePng(await page.screenshot());
+    const panel = (await call<Rect>('screenRect', 'Panel'))!;
+    // the panel's body colour inside it, the dimmed window around it
+    expect(near(shot.at(Math.round(panel.left + 40), Math.round((panel.top + panel.bottom) / 2)), [0xf4, 0xe4, 0xc1])).toBe(true);
+    const dimmed = shot.at(60, 60);
+    expect(near(dimmed, [0x66, 0xa8, 0x4f])).toBe(false);
+    expect(dimmed[1]).toBeGreaterThan(dimmed[0]);
+    const ok = (await call<Rect>('screenRect', 'BtnOk'))!;
+    expect(near(shot.at(Math.round(ok.left + 30), Math.round(ok.top + 20)), [0x5c, 0xb8, 0x5c])).toBe(true);
+
+    await page.mouse.click((ok.left + ok.right) / 2, (ok.top + ok.bottom) / 2);
+    await page.waitForFunction(() => (window as any).e2e.answer !== null);
+    expect(await page.evaluate(() => (window as any).e2e.answer)).toBe(true);
+    expect(await call('popupCount')).toBe(0);
+  });
+
+  it('takes a tip down after its 2 s', async () => {
+    expect(await call('tip', '建造材料不足!')).toBe(true);
+    await frames();
+    expect(await call('popupCount')).toBe(1);
+    await page.waitForTimeout(1500);
+    expect(await call('popupCount')).toBe(1);
+    await page.waitForFunction(() => (window as any).e2e.popupCount() === 0, undefined, { timeout: 3000 });
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,320 @@
+import { Application, Container, Graphics, Matrix, NineSliceSprite, Rectangle, Sprite as PixiSprite, Text, Texture } from 'pixi.js';
+import { Affine } from '../core/Affine';
+import type { ImageAsset } from '../core/assets/ImageAsset';
+import { SpriteFrame } from '../core/assets/SpriteFrame';
+import { Camera, camerasOf } from '../core/Camera';
+import type { Component } from '../core/Component';
+import type { EngineSystem } from '../core/Engine';
+import { Label } from '../core/Label';
+import type { Node } from '../core/Node';
+import type { Scene } from '../core/Scene';
+import { Sprite } from '../core/Sprite';
+import { view } from '../core/View';
+import { Mask } from '../core/widgets/Mask';
+import { UIOpacity } from '../core/widgets/UIOpacity';
+
+/** A font stack that finds a CJK face on most systems; the game's own font goes first once loaded. */
+export const DEFAULT_FONT_STACK =
+  '"Noto Sans SC", "Noto Sans CJK SC", "Source Han Sans SC", "PingFang SC", "Microsoft YaHei", "WenQuanYi Micro Hei", sans-serif';
+
+export interface RendererSettings {
+  /** The CSS font family for labels. */
+  fontFamily: string;
+}
+
+/** Draws what a component shows; one per kind of component the renderer knows. */
+export interface ComponentPainter<T extends Component = Component> {
+  /** Makes or updates the display object for `component` and yields it, or null to draw nothing. */
+  paint(component: T, previous: Container | null, toScreen: Affine, opacity: number): Container | null;
+}
+
+/** Where the design canvas lies on the drawing surface, in surface pixels. */
+export interface Letterbox {
+  scale: number;
+  offsetX: number;
+  offsetY: number;
+}
+
+/**
+ * The browser's projection of the node tree. Each step it walks the running scene once per
+ * camera (lowest priority first), and for every active node on a layer the camera sees it
+ * places the display object of its sprite or label with the node's world transform, seen
+ * through the camera and letterboxed onto the surface (y up in the engine, down on screen).
+ * It holds no game state: what it draws is read afresh from the tree every frame.
+ */
+export class PixiRenderer implements EngineSystem {
+  readonly app = new Application();
+  private displays = new Map<Camera | null, Map<Component, Container>>();
+  private layers = new Map<Camera | null, Container>();
+  private painters = new Map<Function, ComponentPainter<any>>();
+  private textures = new Map<ImageAsset, Texture>();
+  private frames = new Map<SpriteFrame, Texture>();
+  private maskShapes = new Map<Mask, { holder: Container; shape: Graphics }>();
+  private clears = new Map<Camera, Graphics>();
+  private used = new Set<Container>();
+  private box: Letterbox = { scale: 1, offsetX: 0, offsetY: 0 };
+
+  constructor(
+    private readonly getScene: () => Scene,
+    private readonly settings: RendererSettings = { fontFamily: DEFAULT_FONT_STACK },
+  ) {
+    this.painters.set(Sprite, { paint: (c: Sprite, p, m, o) => this.paintSprite(c, p, m, o) });
+    this.painters.set(Label, { paint: (c: Label, p, m, o) => this.paintLabel(c, p, m, o) });
+  }
+
+  async init(host: HTMLElement): Promise<void> {
+    await this.app.init({
+      resizeTo: host,
+      background: '#000000',
+      antialias: true,
+      autoDensity: true,
+      resolution: globalThis.devicePixelRatio || 1,
+      autoStart: false,
+      sharedTicker: false,
+    });
+    host.appendChild(this.app.canvas);
+  }
+
+  /** Lets other modules draw their components (the skeletal display registers here). */
+  registerPainter<T extends Component>(type: abstract new () => T, painter: ComponentPainter<T>): void {
+    this.painters.set(type, painter);
+  }
+
+  get letterbox(): Letterbox {
+    return this.box;
+  }
+
+  /** A surface point (CSS pixels) in design points with y up. */
+  surfaceToDesign(px: number, py: number): { x: number; y: number } {
+    const { scale, offsetX, offsetY } = this.box;
+    return { x: (px - offsetX) / scale, y: view.visibleSize.height - (py - offsetY) / scale };
+  }
+
+  update(): void {
+    this.fitLetterbox();
+    const stage = this.app.stage;
+    stage.removeChildren();
+    this.used.clear();
+    const scene = this.getScene();
+    const cameras: (Camera | null)[] = camerasOf(scene);
+    if (!cameras.length) cameras.push(null);
+    for (const camera of cameras) {
+      const layer = this.layerOf(camera);
+      layer.removeChildren();
+      stage.addChild(layer);
+      const toScreen = this.cameraToSurface(camera);
+      this.drawClear(camera, layer);
+      for (const child of scene.children) this.walk(child, camera, toScreen, 1, layer);
+    }
+    this.dropUnused();
+    this.app.render();
+  }
+
+  private fitLetterbox(): void {
+    const { width, height } = this.app.screen;
+    const design = view.visibleSize;
+    const scale = Math.min(width / design.width, height / design.height);
+    this.box = { scale, offsetX: (width - design.width * scale) / 2, offsetY: (height - design.height * scale) / 2 };
+  }
+
+  /** World space to surface pixels through a camera (none: world is the design canvas). */
+  private cameraToSurface(camera: Camera | null): Affine {
+    const { scale, offsetX, offsetY } = this.box;
+    const design = view.visibleSize;
+    const toSurface = new Affine(scale, 0, 0, -scale, offsetX, offsetY + design.height * scale);
+    if (!camera) return toSurface;
+    const centre = Affine.world(camera.node).apply(0, 0);
+    const z = camera.zoom;
+    return toSurface.multiply(new Affine(1 / z, 0, 0, 1 / z, design.width / 2 - centre.x / z, design.height / 2 - centre.y / z));
+  }
+
+  /** `parent` maps the parent's space to surface pixels; so does `world` for this node's space. */
+  private walk(node: Node, camera: Camera | null, parent: Affine, opacity: number, target: Container): void {
+    if (!node.activeInHierarchy) return;
+    const world = parent.multiply(Affine.local(node));
+    const fade = node.getComponent(UIOpacity);
+    const alpha = fade?.enabledInHierarchy ? opacity * (fade.opacity / 255) : opacity;
+    if (alpha <= 0) return;
+
+    if (!camera || camera.sees(node)) {
+      for (const component of node.components) {
+        if (!component.enabledInHierarchy) continue;
+        const painter = this.painterOf(component);
+        if (!painter) continue;
+        const cache = this.cacheOf(camera);
+        const display = painter.paint(component, cache.get(component) ?? null, world, alpha);
+        if (!display) continue;
+        cache.set(component, display);
+        this.used.add(display);
+        target.addChild(display);
+      }
+    }
+
+    const mask = node.getComponent(Mask);
+    let childTarget = target;
+    if (mask?.enabledInHierarchy) {
+      childTarget = this.maskHolder(mask, world);
+      target.addChild(childTarget);
+    }
+    for (const child of node.children) this.walk(child, camera, world, alpha, childTarget);
+  }
+
+  private painterOf(component: Component): ComponentPainter | null {
+    for (let type: Function | null = component.constructor; type && type !== Object; type = Object.getPrototypeOf(type)) {
+      const painter = this.painters.get(type);
+      if (painter) return painter;
+    }
+    return null;
+  }
+
+  private cacheOf(camera: Camera | null): Map<Component, Container> {
+    let cache = this.displays.get(camera);
+    if (!cache) this.displays.set(camera, (cache = new Map()));
+    return cache;
+  }
+
+  private layerOf(camera: Camera | null): Container {
+    let layer = this.layers.get(camera);
+    if (!layer) this.layers.set(camera, (layer = new Container()));
+    return layer;
+  }
+
+  private drawClear(camera: Camera | null, layer: Container): void {
+    if (!camera || camera.clearColor.a === 0) return;
+    const c = camera.clearColor;
+    const { scale, offsetX, offsetY } = this.box;
+    let fill = this.clears.get(camera);
+    if (!fill) this.clears.set(camera, (fill = new Graphics()));
+    const design = view.visibleSize;
+    fill.clear().rect(offsetX, offsetY, design.width * scale, design.height * scale).fill({ color: rgb(c), alpha: c.a / 255 });
+    this.used.add(fill);
+    layer.addChild(fill);
+  }
+
+  /** A container whose children are clipped to the mask node's rectangle. */
+  private maskHolder(mask: Mask, world: Affine): Container {
+    let entry = this.maskShapes.get(mask);
+    if (!entry) {
+      const holder = new Container();
+      const shape = new Graphics();
+      holder.addChild(shape);
+      holder.mask = shape;
+      entry = { holder, shape };
+      this.maskShapes.set(mask, entry);
+    }
+    const { holder, shape } = entry;
+    holder.removeChildren();
+    holder.addChild(shape);
+    const node = mask.node;
+    const { width, height } = node.size;
+    shape.clear().rect(-width * node.anchor.x, -height * node.anchor.y, width, height).fill(0xffffff);
+    setMatrix(shape, world);
+    this.used.add(holder);
+    return holder;
+  }
+
+  private paintSprite(sprite: Sprite, previous: Container | null, world: Affine, opacity: number): Container | null {
+    const frame = sprite.spriteFrame instanceof SpriteFrame ? sprite.spriteFrame : null;
+    const texture = frame ? this.textureOf(frame) : null;
+    if (!frame || !texture) return null;
+    const node = sprite.node;
+    const w = node.size.width || frame.width;
+    const h = node.size.height || frame.height;
+    const [left, right, top, bottom] = sprite.border;
+    const sliced = left + right + top + bottom > 0;
+    let display: PixiSprite | NineSliceSprite;
+    if (sliced) {
+      display = previous instanceof NineSliceSprite ? previous : new NineSliceSprite({ texture });
+      display.texture = texture;
+      display.leftWidth = left;
+      display.rightWidth = right;
+      display.topHeight = top;
+      display.bottomHeight = bottom;
+      display.width = w;
+      display.height = h;
+    } else {
+      display = previous instanceof PixiSprite ? previous : new PixiSprite(texture);
+      display.texture = texture;
+    }
+    const c = sprite.color;
+    display.tint = rgb(c);
+    display.alpha = opacity * (c.a / 255);
+    // Picture space (y down, pixels) to the node's rectangle (y up).
+    const fit = sliced ? new Affine(1, 0, 0, -1, -w * node.anchor.x, h * (1 - node.anchor.y)) : new Affine(w / frame.width, 0, 0, -h / frame.height, -w * node.anchor.x, h * (1 - node.anchor.y));
+    setMatrix(display, world.multiply(fit));
+    return display;
+  }
+
+  private paintLabel(label: Label, previous: Container | null, world: Affine, opacity: number): Container | null {
+    if (!label.string) return null;
+    const node = label.node;
+    const text = previous instanceof Text ? previous : new Text({ text: '', anchor: 0.5 });
+    const resolution = this.app.renderer.resolution * Math.max(1, this.box.scale);
+    if (text.text !== label.string) text.text = label.string;
+    const style = text.style;
+    const wrapWidth = node.size.width > 0 ? node.size.width : 0;
+    if (style.fontFamily !== this.settings.fontFamily) style.fontFamily = this.settings.fontFamily;
+    if (style.fontSize !== label.fontSize) style.fontSize = label.fontSize;
+    if (style.lineHeight !== label.lineHeight) style.lineHeight = label.lineHeight;
+    const fill = rgb(label.color);
+    if (style.fill !== fill) style.fill = fill;
+    if (style.align !== 'center') style.align = 'center';
+    if (style.wordWrap !== wrapWidth > 0 || style.wordWrapWidth !== wrapWidth) {
+      style.wordWrap = wrapWidth > 0;
+      style.wordWrapWidth = wrapWidth;
+      style.breakWords = true;
+    }
+    if (text.resolution !== resolution) text.resolution = resolution;
+    text.alpha = opacity * (label.color.a / 255);
+    const { width, height } = node.size;
+    const centre = new Affine(1, 0, 0, -1, width * (0.5 - node.anchor.x), height * (0.5 - node.anchor.y));
+    setMatrix(text, world.multiply(centre));
+    return text;
+  }
+
+  private textureOf(frame: SpriteFrame): Texture | null {
+    const cached = this.frames.get(frame);
+    if (cached) return cached;
+    const image = frame.image;
+    let base = this.textures.get(image);
+    if (!base) {
+      if (!image.native) return null;
+      base = Texture.from(image.native as HTMLImageElement);
+      this.textures.set(image, base);
+    }
+    const whole = frame.x === 0 && frame.y === 0 && frame.width === image.width && frame.height === image.height;
+    const texture = whole ? base : new Texture({ source: base.source, frame: new Rectangle(frame.x, frame.y, frame.width, frame.height) });
+    this.frames.set(frame, texture);
+    return texture;
+  }
+
+  /** Display objects of components that were not drawn this frame are destroyed. */
+  private dropUnused(): void {
+    for (const cache of this.displays.values()) {
+      for (const [component, display] of cache) {
+        if (this.used.has(display)) continue;
+        cache.delete(component);
+        display.destroy();
+      }
+    }
+    for (const [camera, fill] of this.clears) {
+      if (this.used.has(fill)) continue;
+      this.clears.delete(camera);
+      fill.destroy();
+    }
+    for (const [mask, entry] of this.maskShapes) {
+      if (this.used.has(entry.holder)) continue;
+      this.maskShapes.delete(mask);
+      entry.holder.destroy({ children: true });
+    }
+  }
+}
+
+/** Places a display object by a transform from its own space to surface pixels. */
+function setMatrix(display: Container, m: Affine): void {
+  display.setFromMatrix(new Matrix(m.a, m.b, m.c, m.d, m.tx, m.ty));
+}
+
+function rgb(c: { r: number; g: number; b: number }): number {
+  return (c.r << 16) | (c.g << 8) | c.b;
+}

@@ -58,6 +58,17 @@ describe('the frame in Chromium', () => {
     expect(await call('popupCount')).toBe(0);
   });
 
+  it('draws a skeletal animation with the DragonBones runtime, posed on engine time', async () => {
+    expect(await call('showSkeleton')).toBe('bob');
+    await frames();
+    const shot = decodePng(await page.screenshot());
+    const body = shot.at(240, 312);
+    expect(body[0]).toBeGreaterThan(150);
+    expect(body[1]).toBeLessThan(100);
+    // beside it the window shows through
+    expect(near(shot.at(400, 312), [0x66, 0xa8, 0x4f])).toBe(true);
+  });
+
   it('takes a tip down after its 2 s', async () => {
     expect(await call('tip', '建造材料不足!')).toBe(true);
     await frames();

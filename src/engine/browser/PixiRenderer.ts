@@ -8,10 +8,12 @@ import type { EngineSystem } from '../core/Engine';
 import { Label } from '../core/Label';
 import type { Node } from '../core/Node';
 import type { Scene } from '../core/Scene';
+import { ArmatureDisplay } from '../core/skeleton/ArmatureDisplay';
 import { Sprite } from '../core/Sprite';
 import { view } from '../core/View';
 import { Mask } from '../core/widgets/Mask';
 import { UIOpacity } from '../core/widgets/UIOpacity';
+import { ArmaturePainter } from './ArmaturePainter';
 
 /** A font stack that finds a CJK face on most systems; the game's own font goes first once loaded. */
 export const DEFAULT_FONT_STACK =
@@ -60,6 +62,7 @@ export class PixiRenderer implements EngineSystem {
   ) {
     this.painters.set(Sprite, { paint: (c: Sprite, p, m, o) => this.paintSprite(c, p, m, o) });
     this.painters.set(Label, { paint: (c: Label, p, m, o) => this.paintLabel(c, p, m, o) });
+    this.painters.set(ArmatureDisplay, new ArmaturePainter());
   }
 
   async init(host: HTMLElement): Promise<void> {
@@ -73,11 +76,6 @@ export class PixiRenderer implements EngineSystem {
       sharedTicker: false,
     });
     host.appendChild(this.app.canvas);
-  }
-
-  /** Lets other modules draw their components (the skeletal display registers here). */
-  registerPainter<T extends Component>(type: abstract new () => T, painter: ComponentPainter<T>): void {
-    this.painters.set(type, painter);
   }
 
   get letterbox(): Letterbox {
@@ -311,7 +309,7 @@ export class PixiRenderer implements EngineSystem {
 }
 
 /** Places a display object by a transform from its own space to surface pixels. */
-function setMatrix(display: Container, m: Affine): void {
+export function setMatrix(display: Container, m: Affine): void {
   display.setFromMatrix(new Matrix(m.a, m.b, m.c, m.d, m.tx, m.ty));
 }
 

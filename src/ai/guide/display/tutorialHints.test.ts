@@ -1,9 +1,15 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
+import { assetManager } from '../../../engine/core/assets/AssetManager';
 import { Camera } from '../../../engine/core/Camera';
 import { Node } from '../../../engine/core/Node';
 import type { Prefab } from '../../../engine/core/Prefab';
 import { flushPromises, HeadlessRunner } from '../../../engine/node/HeadlessRunner';
+import { FileAssetSource } from '../../../engine/node/FileAssetSource';
 import { tap } from '../../../engine/node/TouchHelpers';
+// the layouts' component classes
+import '../../../engine/core/Sprite';
+import '../../../frame/AnimMoveRepeat';
+import { CommonUtil } from '../../../frame/CommonUtil';
 import { gameData } from '../../../data/GameData';
 import type { PlayerEntityData } from '../../../data/entity/PlayerEntityData';
 import { AiGuideManager } from '../../engine/AiGuideManager';
@@ -14,19 +20,17 @@ import { GuideMap } from './GuideMap';
 import { GuideTouch } from './GuideTouch';
 
 const at = FakeWorld.at;
-const prefab = (make: () => Node): Prefab => ({ instantiate: make });
-const finger = prefab(() => {
-  const node = new Node('finger');
-  node.addComponent(GuideTouch);
-  return node;
-});
 
 let world: FakeWorld;
 let runner: HeadlessRunner;
 let guide: AiGuideManager;
 let player: PlayerEntityData;
+let finger: Prefab;
+let arrow: Prefab;
 
 beforeEach(async () => {
+  assetManager.useSource(new FileAssetSource());
+  [finger, arrow] = (await Promise.all([CommonUtil.loadPrefab('app/prefab/plug/GuideTouchUi'), CommonUtil.loadPrefab('app/prefab/plug/GuideRoad')])) as Prefab[];
   world = await FakeWorld.create({ shippedTables: true, objects: { bed: [{ cell: [8, 1], group: 1 }] } });
   runner = new HeadlessRunner();
   player = world.villager(at(1, 1));
@@ -36,16 +40,19 @@ beforeEach(async () => {
   guide = new AiGuideManager();
   await guide.initManager(player.id, 31001);
 });
-afterEach(() => world.dispose());
+afterEach(() => {
+  world.dispose();
+  assetManager.useSource(null);
+});
 
-/** The battle window's part: the hint components and the hosts the tutorial points at. */
+/** The battle window's part: the hint components with the shipped layouts, and the hosts the tutorial points at. */
 function battleWindow() {
   const scene = runner.engine.scene;
   scene.addChild(new Node('camera'));
   scene.children[0].addComponent(Camera);
   const map = new Node('map');
   const road = map.addComponent(GuideMap) as GuideMap;
-  road.guideRoad = prefab(() => new Node('arrow'));
+  road.guideRoad = arrow;
   map.addComponent(GuideController);
   scene.addChild(map);
   const host = (name: string, event: string, x: number) => {

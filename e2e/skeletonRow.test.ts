@@ -1,83 +1,81 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { extname, join, normalize } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
-import { PNG } from 'pngjs';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { filesUnder } from '../content/art/filesUnder';
 import { REPO_ROOT } from '../src/engine/node/FileAssetSource';
+import { launchBrowser, openPage, serveFixtures, type FixtureSite } from './browser';
+import { decodePng } from './pngPixels';
 
-/** Units and buildings of the shipped bundle, one per cell of the row. */
-const row = [
-  'app/anim/role/villager_farmer#f', 'app/anim/role/villager_bully#c', 'app/anim/wolf/wolf_grey#f', 'app/anim/wolf/wolf_blood#b',
-  'app/anim/architecture/bed#bed', 'app/anim/architecture/door#2', 'app/anim/architecture/tower#tower', 'app/anim/architecture/mine#mine',
-];
-const CELL = 160;
-const types: Record<string, string> = { '.html': 'text/html', '.json': 'application/json', '.png': 'image/png' };
-
-let server: Server;
+let site: FixtureSite;
 let browser: Browser;
-let origin: string;
 
 beforeAll(async () => {
-  // serves the bundle and the fixture pages, nothing outside them
-  server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(/^\/+/, '');
-    const file = join(REPO_ROOT, path);
-    const allowed = path.startsWith('res/') || path.startsWith('e2e/fixtures/');
-    if (!allowed || !existsSync(file) || !statSync(file).isFile()) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+  site = await serveFixtures();
+  browser = await launchBrowser();
 });
 
 afterAll(async () => {
   await browser?.close();
-  await new Promise((done) => server?.close(done));
+  await site?.close();
 });
 
-/** Draws the entries on the fixture page, `cols` to a row; the share of each cell that differs from the background. */
-async function drawnShares(entries: string[], cols: number): Promise<number[]> {
-  const page = await browser.newPage({ viewport: { width: CELL * cols, height: CELL * Math.ceil(entries.length / cols) } });
-  const failed: string[] = [];
-  page.on('response', (r) => r.status() !== 200 && failed.push(r.url()));
-  await page.goto(`${origin}/e2e/fixtures/skeletonRow.html?cols=${cols}&s=${entries.map(encodeURIComponent).join(',')}`);
-  await page.waitForFunction(() => document.title === 'done');
-  const png = PNG.sync.read(await page.locator('#stage').screenshot());
-  await page.close();
-  expect(failed).toEqual([]);
-  const background = [0x7f, 0xa8, 0x6a];
-  return entries.map((_, i) => {
-    const [cx, cy] = [(i % cols) * CELL, Math.floor(i / cols) * CELL];
-    let count = 0;
-    for (let y = cy; y < cy + CELL; y++) {
-      for (let x = cx; x < cx + CELL; x++) {
-        const p = (y * png.width + x) * 4;
-        if (Math.abs(png.data[p] - background[0]) + Math.abs(png.data[p + 1] - background[1]) + Math.abs(png.data[p + 2] - background[2]) > 30) count++;
+type Entry = [base: string, armature: string, animation: string];
+const BACKGROUND = [0x7f, 0xa8, 0x6a];
+
+/**
+ * Shows the entries on the fixture page in rows of `cols` cells and gives, per cell, the share
+ * of its pixels that differ from the background.
+ */
+async function drawnShares(entries: Entry[], cols: number, cell: number, scale: number, timeScale: number): Promise<number[]> {
+  let page: Page | undefined;
+  try {
+    const opened = await openPage(browser, `${site.url}/skeletons.html`);
+    page = opened.page;
+    await page.waitForFunction(() => (window as any).e2e?.ready === true, undefined, { timeout: 20_000 });
+    const failed = await page.evaluate(([e, c, s, k, t]) => (window as any).e2e.show(e, c, s, k, t), [entries, cols, cell, scale, timeScale] as const);
+    expect(failed).toEqual([]);
+    // a few frames for the engine to step and draw
+    for (let i = 0; i < 3; i++) await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+    const shot = decodePng(await page.screenshot());
+    expect(opened.errors).toEqual([]);
+    return entries.map((_, i) => {
+      const [left, top] = [cell * (i % cols), cell * Math.floor(i / cols)];
+      let differ = 0;
+      for (let y = top; y < top + cell; y++) {
+        for (let x = left; x < left + cell; x++) {
+          const p = shot.at(x, y);
+          if (Math.abs(p[0] - BACKGROUND[0]) + Math.abs(p[1] - BACKGROUND[1]) + Math.abs(p[2] - BACKGROUND[2]) > 30) differ++;
+        }
       }
-    }
-    return count / (CELL * CELL);
-  });
+      return differ / (cell * cell);
+    });
+  } finally {
+    await page?.close();
+  }
 }
 
-describe('skeletons in the browser', () => {
-  it('draws every unit and building of a row at its own place', async () => {
-    const shares = await drawnShares(row, row.length);
-    // each cell holds a figure covering a good part of it, not a blank and not a smear
-    for (const [i, share] of shares.entries()) expect(share, row[i]).toBeGreaterThan(0.08);
-    for (const [i, share] of shares.entries()) expect(share, row[i]).toBeLessThan(0.8);
+describe('skeletons in Chromium, drawn by the game renderer', () => {
+  it('draws a row of units and buildings, each playing an animation at its own place', async () => {
+    const row: Entry[] = [
+      ['app/anim/role/villager_farmer', 'f', 'walk'], ['app/anim/role/villager_bully', 'c', 'waiting'],
+      ['app/anim/wolf/wolf_grey', 'f', 'walk'], ['app/anim/wolf/wolf_blood', 'c', 'attack'],
+      ['app/anim/architecture/bed', 'bed', 'lv1'], ['app/anim/architecture/door', '2', 'idle'],
+      ['app/anim/architecture/tower', 'tower', 'attack3'], ['app/anim/architecture/mine', 'mine', 'lv5'],
+    ];
+    const shares = await drawnShares(row, row.length, 160, 1, 1);
+    // each cell holds a figure covering a good part of it: not blank, not smeared over the cell
+    for (const [i, share] of shares.entries()) {
+      expect(share, row[i][0]).toBeGreaterThan(0.08);
+      expect(share, row[i][0]).toBeLessThan(0.8);
+    }
   });
 
   it('loads and draws every skeleton of the bundle', async () => {
-    const all = filesUnder(join(REPO_ROOT, 'res/app/anim')).filter((f) => f.endsWith('_ske.json')).map((f) => f.slice(join(REPO_ROOT, 'res/').length, -'_ske.json'.length)).sort();
-    const shares = await drawnShares(all, 10);
-    expect(all.filter((_, i) => shares[i] < 0.005)).toEqual([]);
+    const all = filesUnder(`${REPO_ROOT}/res/app/anim`)
+      .filter((f) => f.endsWith('_ske.json'))
+      .map((f): Entry => [f.slice(`${REPO_ROOT}/res/`.length, -'_ske.json'.length), '', ''])
+      .sort();
+    // held at their first frame: a short hit effect would have faded by the time of the screenshot
+    const shares = await drawnShares(all, 12, 106, 0.6, 0);
+    expect(all.filter((_, i) => shares[i] < 0.005).map(([base]) => base)).toEqual([]);
   });
 });

@@ -8,7 +8,9 @@ import { buildFrameAppScene } from './frame/FrameAppScene';
  */
 async function main(): Promise<void> {
   const host = document.getElementById('game')!;
-  const { engine } = await startBrowserPlatform({ host, assetBase: '.' });
+  // the game's own CJK font (res/font, cut to every character the game shows)
+  const font = { family: 'GameSans', url: './res/font/NotoSansSC-subset.woff2' };
+  const { engine } = await startBrowserPlatform({ host, assetBase: '.', font });
   buildFrameAppScene(engine.scene, FrameApp);
 }
 

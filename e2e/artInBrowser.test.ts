@@ -79,3 +79,16 @@ describe('skeletons in Chromium, drawn by the game renderer', () => {
     expect(all.filter((_, i) => shares[i] < 0.005).map(([base]) => base)).toEqual([]);
   });
 });
+
+describe('the game font in Chromium', () => {
+  it('loads from the bundle and serves the game texts', async () => {
+    const { page } = await openPage(browser, `${site.url}/skeletons.html`);
+    const result = await page.evaluate(async () => {
+      const face = new FontFace('GameSans', 'url(./res/font/NotoSansSC-subset.woff2)');
+      document.fonts.add(await face.load());
+      return { status: face.status, ready: document.fonts.check('24px GameSans', '狼人来了 守卫部落 123') };
+    });
+    expect(result).toEqual({ status: 'loaded', ready: true });
+    await page.close();
+  });
+});

@@ -62,11 +62,12 @@ describe('the frame in Chromium', () => {
     expect(await call('showSkeleton')).toBe('bob');
     await frames();
     const shot = decodePng(await page.screenshot());
-    const body = shot.at(240, 312);
+    // the body spans design y 312 to 408 above its origin, bobbing up to 16 more: its middle is always covered
+    const body = shot.at(240, 720 - 370);
     expect(body[0]).toBeGreaterThan(150);
     expect(body[1]).toBeLessThan(100);
     // beside it the window shows through
-    expect(near(shot.at(400, 312), [0x66, 0xa8, 0x4f])).toBe(true);
+    expect(near(shot.at(400, 720 - 370), [0x66, 0xa8, 0x4f])).toBe(true);
   });
 
   it('takes a tip down after its 2 s', async () => {

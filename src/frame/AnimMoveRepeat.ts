@@ -5,17 +5,17 @@ import { FrameComponent, type FrameArgs } from './FrameComponent';
 const STEP_SECONDS = 0.01;
 
 /**
- * "框架动画库/重复移动": slides its node from where it stands by up to (`moveRepeatX`,
+ * Slides its node from where it stands by up to (`moveRepeatX`,
  * `moveRepeatY`) one step per frame, then starts over. It runs as a tick callback, so it
  * stands still while the battle is paused.
  */
 @registerComponent('AnimMoveRepeat')
 export class AnimMoveRepeat extends FrameComponent {
-  /** "X轴移动最大距离" */
+  /** Farthest distance along x. */
   moveRepeatX = 0;
-  /** "Y轴移动最大距离" */
+  /** Farthest distance along y. */
   moveRepeatY = 0;
-  /** "移动时间(秒)", at least 0.01. */
+  /** Seconds of one pass, at least 0.01. */
   moveRepeatTime = 1;
 
   override async onShow(args: FrameArgs): Promise<void> {

@@ -6,16 +6,16 @@ import { FrameComponent, type FrameArgs } from './FrameComponent';
 const FIRST_TURN_DELAY = 0.001;
 
 /**
- * "框架动画库/旋转动画": turns its node by `rotateAngle` every `rotateTime` seconds for ever, on
+ * Turns its node by `rotateAngle` every `rotateTime` seconds for ever, on
  * the engine's scheduler, so the battle's pause does not stop it.
  */
 @registerComponent('AnimRotate')
 export class AnimRotate extends FrameComponent {
-  /** "旋转帧率(每次旋转的时间间隔)" */
+  /** Seconds between turns. */
   rotateTime = 0.01;
-  /** "旋转帧率(每次旋转的角度)" */
+  /** Degrees of each turn. */
   rotateAngle = 1;
-  /** "反向旋转" */
+  /** Turns the other way (clockwise). */
   rotateBack = false;
 
   override async onShow(args: FrameArgs): Promise<void> {

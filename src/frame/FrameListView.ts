@@ -26,14 +26,14 @@ export class FrameListView extends FrameComponent {
   endTemplate: LayoutAsset[] = [];
   /** Gap between rows (y in a vertical list, x in a horizontal one). */
   spacing = new Vec2();
-  /** "顶部/底部间距": space before the first row, also added once to the content length. */
+  /** Space before the first row, also added once to the content length. */
   margin = new Vec2();
   scrollView: ScrollView | null = null;
   /** No effect. */
   headSpacing = new Vec2();
   /** No effect. */
   endSpacing = new Vec2();
-  /** "底部事件"; no effect. */
+  /** Meant for loading more at the bottom; no effect. */
   bottomFlag = false;
 
   _adapter: FrameListItemAdapter<any> | null = null;

@@ -1,4 +1,4 @@
-import { accessSync, constants, mkdtempSync, rmSync } from 'node:fs';
+import { accessSync, constants, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -30,6 +30,12 @@ export interface FixtureSite {
   close(): Promise<void>;
 }
 
+/** Every page of e2e/fixtures, by name. */
+function fixturePages(): Record<string, string> {
+  const dir = join(REPO_ROOT, 'e2e/fixtures');
+  return Object.fromEntries(readdirSync(dir).filter((f) => f.endsWith('.html')).map((f) => [f.slice(0, -5), join(dir, f)]));
+}
+
 /** Builds the fixture pages of e2e/fixtures (never part of the product build) with the bundle, and serves them. */
 export async function serveFixtures(): Promise<FixtureSite> {
   const outDir = mkdtempSync(join(tmpdir(), 'e2e-fixtures-'));
@@ -39,7 +45,7 @@ export async function serveFixtures(): Promise<FixtureSite> {
     base: './',
     publicDir: false,
     logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4096, rollupOptions: { input: join(REPO_ROOT, 'e2e/fixtures/frame.html') } },
+    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4096, rollupOptions: { input: fixturePages() } },
     plugins: [resBundlePlugin()],
   });
   const server: StaticServer = await serveDirectory(outDir);

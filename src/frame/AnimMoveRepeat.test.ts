@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Node } from '../engine/core/Node';
 import { HeadlessRunner } from '../engine/node/HeadlessRunner';
+import { mountComponent } from '../engine/node/mountComponent';
 import { AnimMoveRepeat } from './AnimMoveRepeat';
 import { FrameData } from './FrameData';
 
@@ -11,14 +11,7 @@ beforeEach(() => {
   FrameData.updateLock = 0;
 });
 
-function mount<T extends AnimMoveRepeat>(type: new () => T, setup: (c: T) => void = () => {}): T {
-  const node = new Node(type.name);
-  node.setPosition(10, 20);
-  const component = node.addComponent(type);
-  setup(component);
-  runner.engine.scene.addChild(node);
-  return component;
-}
+const mount = (type: new () => AnimMoveRepeat, setup?: (c: AnimMoveRepeat) => void) => mountComponent(runner.engine.scene, type, setup, { x: 10, y: 20 });
 
 describe('AnimMoveRepeat', () => {
   it('moves one step per frame and starts over one step past the start', async () => {

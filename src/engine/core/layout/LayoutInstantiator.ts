@@ -16,6 +16,7 @@ import {
   type LayoutChild,
   type NodeFields,
 } from './LayoutData';
+import './builtinComponents';
 
 /** Settings waiting for the whole tree to exist, so references can point anywhere in it. */
 interface PendingSettings {

@@ -1,10 +1,9 @@
 /**
- * Layout instantiation: a layout is built from its file once (nodes, components, settings
- * converted, references resolved) and every instance is a clone of that tree. Reports both
- * costs for the question popup, a nested layout with references.
+ * Layout instantiation: the question popup (a nested layout with references) built from its
+ * loaded file, beside cloning an already built copy of the same tree, the floor for making a
+ * tree with the same components and settings.
  */
 import { assetManager } from '../src/engine/core/assets/AssetManager';
-import { instantiateLayout } from '../src/engine/core/layout/LayoutInstantiator';
 import { FileAssetSource } from '../src/engine/node/FileAssetSource';
 import { HeadlessRunner } from '../src/engine/node/HeadlessRunner';
 import '../src/frame/CommonSelect';
@@ -25,14 +24,15 @@ async function main(): Promise<void> {
   assetManager.useSource(new FileAssetSource());
   const bundle = (await assetManager.loadBundle('res')).asset!;
   const layout = (await bundle.load('app/prefab/popups/CommonSelect', 'layout')).asset!;
+  const built = layout.instantiate();
   let size = 0;
-  layout.instantiate().walk(() => size++);
-  const fromFile = time(() => instantiateLayout(layout));
-  const instance = time(() => layout.instantiate());
+  built.walk(() => size++);
+  const fromFile = time(() => layout.instantiate());
+  const byClone = time(() => built.clone());
   console.log(`CommonSelect: ${size} nodes, ${COUNT.toLocaleString('en')} trees each way`);
-  console.log(`built from the file:  ${(fromFile / 1e3).toFixed(1)} us per tree (once per layout)`);
-  console.log(`instance (a clone):   ${(instance / 1e3).toFixed(1)} us per tree`);
-  console.log(`ratio:                ${(fromFile / instance).toFixed(1)}x`);
+  console.log(`instantiate:  ${(fromFile / 1e3).toFixed(1)} us per tree`);
+  console.log(`clone:        ${(byClone / 1e3).toFixed(1)} us per tree`);
+  console.log(`ratio:        ${(fromFile / byClone).toFixed(1)}x the clone`);
 }
 
 void main();

@@ -8,9 +8,6 @@ import type { Prefab } from '../Prefab';
  * the assets its settings name, keyed by `dependencyKey`. Instantiating it needs no loading.
  */
 export class LayoutAsset implements Prefab {
-  /** The tree built once from the file; instances are clones of it. */
-  private template: Node | null = null;
-
   constructor(
     readonly path: string,
     readonly root: LayoutNode,
@@ -18,13 +15,12 @@ export class LayoutAsset implements Prefab {
   ) {}
 
   /**
-   * A fresh detached tree of this layout (see instantiateLayout). The file is built into a
-   * tree once; every instance is a clone of that tree, which gives the same nodes, components
-   * and settings at a fifth of the cost.
+   * A fresh detached tree of this layout, built from the file every time (see
+   * instantiateLayout): every component starts from its own constructor, so run-time objects
+   * a class makes for itself are never shared between instances, as a clone would share them.
    */
   instantiate(): Node {
-    this.template ??= instantiateLayout(this);
-    return this.template.clone();
+    return instantiateLayout(this);
   }
 
   /** The key of a dependency: "layout:<path>", or "<type>:<path>" with "#<frame>" for an atlas frame. */

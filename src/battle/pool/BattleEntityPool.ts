@@ -6,6 +6,8 @@ import { GameDataTool } from '../../data/GameDataTool';
 import { configResourceNormal, type ResourceRow } from '../../data/config/config_resource_normal';
 import { CommonUtil } from '../../frame/CommonUtil';
 import { BattleEntityAnim } from '../entity/BattleEntityAnim';
+// The miss layout names this class.
+import '../entity/EntityMiss';
 import { DragonBonesRes } from './DragonBonesRes';
 
 export const ANIM_FOLDER = 'app/anim';
@@ -115,7 +117,7 @@ export class BattleEntityPool {
       log.error(`内存池: ${name}`);
       return false;
     }
-    const effect = BattleEntityPool.effectLayout?.instantiate().getComponent(BattleEntityAnim);
+    const effect = instantiate(BattleEntityPool.effectLayout)?.getComponent(BattleEntityAnim);
     if (!effect) return false;
     effect.initConfig(name, res);
     pool.put(effect.node);
@@ -143,7 +145,7 @@ export class BattleEntityPool {
   // ---- miss markers -----------------------------------------------------------------------
 
   static makeMissEntity(): void {
-    const node = BattleEntityPool.missLayout?.instantiate();
+    const node = instantiate(BattleEntityPool.missLayout);
     if (node) BattleEntityPool.missPool.put(node);
   }
 
@@ -160,7 +162,7 @@ export class BattleEntityPool {
   // ---- projectiles ------------------------------------------------------------------------
 
   static makeBullectEntity(pool: NodePool, className: string): void {
-    const node = BattleEntityPool.bullectLayout?.instantiate();
+    const node = instantiate(BattleEntityPool.bullectLayout);
     const bullect = node?.addComponent(className) as (PooledBullect & object) | null | undefined;
     if (!node || !bullect) return;
     bullect.bullectName = className;
@@ -179,5 +181,16 @@ export class BattleEntityPool {
 
   static recoveryBullect(bullect: PooledBullect): void {
     BattleEntityPool.bullectPools.get(bullect.bullectName)?.put(bullect.node);
+  }
+}
+
+/** A copy of a pool's layout; a layout that cannot be built is logged and makes nothing. */
+function instantiate(layout: LayoutAsset | null): Node | null {
+  if (!layout) return null;
+  try {
+    return layout.instantiate();
+  } catch (err) {
+    log.error(`pool layout ${layout.path}: ${(err as Error).message}`);
+    return null;
   }
 }

@@ -14,7 +14,7 @@ import { timer } from '../../frame/Timer';
 import { BattleEntity, type EntityBuffRules } from './BattleEntity';
 import { BattleEntityAnim } from './BattleEntityAnim';
 import { EntityMiss } from './EntityMiss';
-import { mountView, prepareBattle, startBattleViewHost } from './battleViewHost';
+import { mountView, prepareBattle, startBattleViewHost } from './battleViewHost.fixture';
 
 const TOWER_ROW = 52101;
 const WOLF = 4;

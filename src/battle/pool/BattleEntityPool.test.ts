@@ -11,7 +11,7 @@ import { GameDataTool } from '../../data/GameDataTool';
 import { configResourceNormal } from '../../data/config/config_resource_normal';
 import { CommonUtil } from '../../frame/CommonUtil';
 import { BattleEntityAnim } from '../entity/BattleEntityAnim';
-import { startBattleViewHost } from '../entity/battleViewHost';
+import { startBattleViewHost } from '../entity/battleViewHost.fixture';
 import { ANIM_FOLDER, BattleEntityPool } from './BattleEntityPool';
 
 const shipped = (file: string) => JSON.parse(readFileSync(join(REPO_ROOT, 'res', file), 'utf8'));

@@ -14,7 +14,7 @@ import { prepareVillagerBattle } from '../../data/prepareBattle';
 import { BattleEntityPool } from '../pool/BattleEntityPool';
 import type { BattleEntity } from './BattleEntity';
 
-const villager = (uid: number, roleId = 11001) => ({ uid, name: `村民${uid}`, roleId, skillList: [], itemList: [] });
+const villager = (uid: number, roleId = 11001) => ({ uid, name: `villager ${uid}`, roleId, skillList: [], itemList: [] });
 
 /**
  * Test support: the shipped tables, maps and skeletons loaded into the battle pools, a prepared

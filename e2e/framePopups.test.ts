@@ -58,6 +58,15 @@ describe('the frame in Chromium', () => {
     expect(await call('popupCount')).toBe(0);
   });
 
+  it('edits a text field through the page, cut to its length, and reports the end of editing', async () => {
+    const field = (await call<Rect>('screenRect', 'NameInput'))!;
+    await page.mouse.click((field.left + field.right) / 2, (field.top + field.bottom) / 2);
+    await page.keyboard.insertText('狼人来了village');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => (window as any).e2e.edited !== null);
+    expect(await page.evaluate(() => (window as any).e2e.edited)).toBe('狼人来了vill');
+  });
+
   it('draws a skeletal animation with the DragonBones runtime, posed on engine time', async () => {
     expect(await call('showSkeleton')).toBe('bob');
     await frames();

@@ -12,6 +12,8 @@ import { ArmatureDisplay } from '../core/skeleton/ArmatureDisplay';
 import { Sprite } from '../core/Sprite';
 import { view } from '../core/View';
 import { Mask } from '../core/widgets/Mask';
+import { TextInput } from '../core/widgets/TextInput';
+import type { Color } from '../core/Color';
 import { UIOpacity } from '../core/widgets/UIOpacity';
 import { ArmaturePainter } from './ArmaturePainter';
 
@@ -62,6 +64,7 @@ export class PixiRenderer implements EngineSystem {
   ) {
     this.painters.set(Sprite, { paint: (c: Sprite, p, m, o) => this.paintSprite(c, p, m, o) });
     this.painters.set(Label, { paint: (c: Label, p, m, o) => this.paintLabel(c, p, m, o) });
+    this.painters.set(TextInput, { paint: (c: TextInput, p, m, o) => this.paintTextInput(c, p, m, o) });
     this.painters.set(ArmatureDisplay, new ArmaturePainter());
   }
 
@@ -244,17 +247,38 @@ export class PixiRenderer implements EngineSystem {
   }
 
   private paintLabel(label: Label, previous: Container | null, world: Affine, opacity: number): Container | null {
-    if (!label.string) return null;
-    const node = label.node;
+    return this.paintText(label.node, label.string, label.fontSize, label.lineHeight, label.color, previous, world, opacity);
+  }
+
+  /** A text field shows its text (dots for a password), or its placeholder at half strength. */
+  private paintTextInput(field: TextInput, previous: Container | null, world: Affine, opacity: number): Container | null {
+    const empty = field.string === '';
+    const shown = empty ? field.placeholder : field.password ? '•'.repeat([...field.string].length) : field.string;
+    const lineHeight = Math.round(field.fontSize * 1.25);
+    return this.paintText(field.node, shown, field.fontSize, lineHeight, field.fontColor, previous, world, empty ? opacity / 2 : opacity);
+  }
+
+  /** Text centred in the node's rectangle, wrapped to its width. */
+  private paintText(
+    node: Node,
+    string: string,
+    fontSize: number,
+    lineHeight: number,
+    color: Color,
+    previous: Container | null,
+    world: Affine,
+    opacity: number,
+  ): Container | null {
+    if (!string) return null;
     const text = previous instanceof Text ? previous : new Text({ text: '', anchor: 0.5 });
     const resolution = this.app.renderer.resolution * Math.max(1, this.box.scale);
-    if (text.text !== label.string) text.text = label.string;
+    if (text.text !== string) text.text = string;
     const style = text.style;
     const wrapWidth = node.size.width > 0 ? node.size.width : 0;
     if (style.fontFamily !== this.settings.fontFamily) style.fontFamily = this.settings.fontFamily;
-    if (style.fontSize !== label.fontSize) style.fontSize = label.fontSize;
-    if (style.lineHeight !== label.lineHeight) style.lineHeight = label.lineHeight;
-    const fill = rgb(label.color);
+    if (style.fontSize !== fontSize) style.fontSize = fontSize;
+    if (style.lineHeight !== lineHeight) style.lineHeight = lineHeight;
+    const fill = rgb(color);
     if (style.fill !== fill) style.fill = fill;
     if (style.align !== 'center') style.align = 'center';
     if (style.wordWrap !== wrapWidth > 0 || style.wordWrapWidth !== wrapWidth) {
@@ -263,7 +287,7 @@ export class PixiRenderer implements EngineSystem {
       style.breakWords = true;
     }
     if (text.resolution !== resolution) text.resolution = resolution;
-    text.alpha = opacity * (label.color.a / 255);
+    text.alpha = opacity * (color.a / 255);
     const { width, height } = node.size;
     const centre = new Affine(1, 0, 0, -1, width * (0.5 - node.anchor.x), height * (0.5 - node.anchor.y));
     setMatrix(text, world.multiply(centre));

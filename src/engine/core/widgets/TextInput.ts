@@ -1,3 +1,4 @@
+import { Color } from '../Color';
 import { Component } from '../Component';
 import { registerComponent } from '../ComponentRegistry';
 
@@ -17,6 +18,7 @@ export class TextInput extends Component {
   /** Shows dots instead of the text (passwords). */
   password = false;
   fontSize = 24;
+  fontColor = new Color(59, 42, 26);
 
   /** Sets the text, cut to `maxLength`. */
   setText(text: string): void {

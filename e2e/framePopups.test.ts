@@ -1,9 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openPage, serveFixtures, type FixtureSite } from './browser';
+import { launchBrowser, openPage, serveFixtures, type ServedSite } from './browser';
 import { decodePng } from './pngPixels';
 
-let site: FixtureSite;
+let site: ServedSite;
 let browser: Browser;
 let page: Page;
 let errors: string[];
@@ -11,7 +11,7 @@ let errors: string[];
 type Rect = { left: number; right: number; top: number; bottom: number };
 
 beforeAll(async () => {
-  site = await serveFixtures();
+  site = await serveFixtures(['frame.html']);
   browser = await launchBrowser();
   ({ page, errors } = await openPage(browser, `${site.url}/frame.html`));
   await page.waitForFunction(() => (window as any).e2e?.ready === true, undefined, { timeout: 20_000 });

@@ -250,10 +250,10 @@ export class PixiRenderer implements EngineSystem {
     return this.paintText(label.node, label.string, label.fontSize, label.lineHeight, label.color, previous, world, opacity);
   }
 
-  /** A text field shows its text (dots for a password), or its placeholder at half strength. */
+  /** A text field shows its text (stars for a password), or its placeholder at half strength. */
   private paintTextInput(field: TextInput, previous: Container | null, world: Affine, opacity: number): Container | null {
     const empty = field.string === '';
-    const shown = empty ? field.placeholder : field.password ? '•'.repeat([...field.string].length) : field.string;
+    const shown = empty ? field.placeholder : field.password ? '*'.repeat([...field.string].length) : field.string;
     const lineHeight = Math.round(field.fontSize * 1.25);
     return this.paintText(field.node, shown, field.fontSize, lineHeight, field.fontColor, previous, world, empty ? opacity / 2 : opacity);
   }

@@ -15,7 +15,7 @@ export class TextInput extends Component {
   placeholder = '';
   /** 0 for no limit. */
   maxLength = 0;
-  /** Shows dots instead of the text (passwords). */
+  /** Shows stars instead of the text (passwords). */
   password = false;
   fontSize = 24;
   fontColor = new Color(59, 42, 26);

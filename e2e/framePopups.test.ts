@@ -38,6 +38,9 @@ describe('the frame in Chromium', () => {
     await frames();
     const plain = decodePng(await page.screenshot());
     expect(near(plain.at(100, 400), [0x66, 0xa8, 0x4f])).toBe(true);
+    // a tall picture inside a 200 × 100 mask at design (1040, 160) shows only inside the mask
+    expect(near(plain.at(1040, 720 - 160), [0x3f, 0x9b, 0xe0])).toBe(true);
+    expect(near(plain.at(1040, 720 - 260), [0x66, 0xa8, 0x4f])).toBe(true);
 
     expect(await call('ask', '是否退出游戏?')).toBe(true);
     await frames();

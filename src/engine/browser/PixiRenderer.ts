@@ -17,6 +17,9 @@ import type { Color } from '../core/Color';
 import { UIOpacity } from '../core/widgets/UIOpacity';
 import { ArmaturePainter } from './ArmaturePainter';
 
+/** The key of a camera's own layer among the display objects of its pass. */
+const LAYER = {};
+
 /** A font stack that finds a CJK face on most systems; the game's own font goes first once loaded. */
 export const DEFAULT_FONT_STACK =
   '"Noto Sans SC", "Noto Sans CJK SC", "Source Han Sans SC", "PingFang SC", "Microsoft YaHei", "WenQuanYi Micro Hei", sans-serif';
@@ -48,13 +51,11 @@ export interface Letterbox {
  */
 export class PixiRenderer implements EngineSystem {
   readonly app = new Application();
-  private displays = new Map<Camera | null, Map<Component, Container>>();
-  private layers = new Map<Camera | null, Container>();
+  /** Display objects per camera pass, by what they show; those not used in a frame are destroyed. */
+  private displays = new Map<Camera | null, Map<object, Container>>();
   private painters = new Map<Function, ComponentPainter<any>>();
   private textures = new Map<ImageAsset, Texture>();
   private frames = new Map<SpriteFrame, Texture>();
-  private maskShapes = new Map<Mask, { holder: Container; shape: Graphics }>();
-  private clears = new Map<Camera, Graphics>();
   private used = new Set<Container>();
   private box: Letterbox = { scale: 1, offsetX: 0, offsetY: 0 };
 
@@ -143,8 +144,13 @@ export class PixiRenderer implements EngineSystem {
         const painter = this.painterOf(component);
         if (!painter) continue;
         const cache = this.cacheOf(camera);
-        const display = painter.paint(component, cache.get(component) ?? null, world, alpha);
-        if (!display) continue;
+        const previous = cache.get(component) ?? null;
+        const display = painter.paint(component, previous, world, alpha);
+        if (display !== previous) previous?.destroy();
+        if (!display) {
+          cache.delete(component);
+          continue;
+        }
         cache.set(component, display);
         this.used.add(display);
         target.addChild(display);
@@ -154,7 +160,7 @@ export class PixiRenderer implements EngineSystem {
     const mask = node.getComponent(Mask);
     let childTarget = target;
     if (mask?.enabledInHierarchy) {
-      childTarget = this.maskHolder(mask, world);
+      childTarget = this.maskHolder(camera, mask, world);
       target.addChild(childTarget);
     }
     for (const child of node.children) this.walk(child, camera, world, alpha, childTarget);
@@ -168,49 +174,50 @@ export class PixiRenderer implements EngineSystem {
     return null;
   }
 
-  private cacheOf(camera: Camera | null): Map<Component, Container> {
+  private cacheOf(camera: Camera | null): Map<object, Container> {
     let cache = this.displays.get(camera);
     if (!cache) this.displays.set(camera, (cache = new Map()));
     return cache;
   }
 
+  /** The display object of `owner` in a camera's pass, made on first use and marked used. */
+  private obtain<T extends Container>(camera: Camera | null, owner: object, make: () => T): T {
+    const cache = this.cacheOf(camera);
+    let display = cache.get(owner) as T | undefined;
+    if (!display) cache.set(owner, (display = make()));
+    this.used.add(display);
+    return display;
+  }
+
+  /** Each camera draws into a layer of its own. */
   private layerOf(camera: Camera | null): Container {
-    let layer = this.layers.get(camera);
-    if (!layer) this.layers.set(camera, (layer = new Container()));
-    return layer;
+    return this.obtain(camera, LAYER, () => new Container());
   }
 
   private drawClear(camera: Camera | null, layer: Container): void {
     if (!camera || camera.clearColor.a === 0) return;
     const c = camera.clearColor;
     const { scale, offsetX, offsetY } = this.box;
-    let fill = this.clears.get(camera);
-    if (!fill) this.clears.set(camera, (fill = new Graphics()));
+    const fill = this.obtain(camera, camera, () => new Graphics());
     const design = view.visibleSize;
     fill.clear().rect(offsetX, offsetY, design.width * scale, design.height * scale).fill({ color: rgb(c), alpha: c.a / 255 });
-    this.used.add(fill);
     layer.addChild(fill);
   }
 
   /** A container whose children are clipped to the mask node's rectangle. */
-  private maskHolder(mask: Mask, world: Affine): Container {
-    let entry = this.maskShapes.get(mask);
-    if (!entry) {
-      const holder = new Container();
-      const shape = new Graphics();
-      holder.addChild(shape);
-      holder.mask = shape;
-      entry = { holder, shape };
-      this.maskShapes.set(mask, entry);
-    }
-    const { holder, shape } = entry;
+  private maskHolder(camera: Camera | null, mask: Mask, world: Affine): Container {
+    const holder = this.obtain(camera, mask, () => {
+      const made = new Container();
+      made.mask = new Graphics();
+      return made;
+    });
+    const shape = holder.mask as Graphics;
     holder.removeChildren();
     holder.addChild(shape);
     const node = mask.node;
     const { width, height } = node.size;
     shape.clear().rect(-width * node.anchor.x, -height * node.anchor.y, width, height).fill(0xffffff);
     setMatrix(shape, world);
-    this.used.add(holder);
     return holder;
   }
 
@@ -310,24 +317,16 @@ export class PixiRenderer implements EngineSystem {
     return texture;
   }
 
-  /** Display objects of components that were not drawn this frame are destroyed. */
+  /** Display objects that were not drawn this frame are destroyed (a mask holder with its shape). */
   private dropUnused(): void {
-    for (const cache of this.displays.values()) {
-      for (const [component, display] of cache) {
+    for (const [camera, cache] of this.displays) {
+      for (const [owner, display] of cache) {
         if (this.used.has(display)) continue;
-        cache.delete(component);
+        cache.delete(owner);
+        (display.mask as Container | null)?.destroy();
         display.destroy();
       }
-    }
-    for (const [camera, fill] of this.clears) {
-      if (this.used.has(fill)) continue;
-      this.clears.delete(camera);
-      fill.destroy();
-    }
-    for (const [mask, entry] of this.maskShapes) {
-      if (this.used.has(entry.holder)) continue;
-      this.maskShapes.delete(mask);
-      entry.holder.destroy({ children: true });
+      if (!cache.size) this.displays.delete(camera);
     }
   }
 }

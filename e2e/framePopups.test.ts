@@ -80,6 +80,17 @@ describe('the frame in Chromium', () => {
     expect(body[1]).toBeLessThan(100);
     // beside it the window shows through
     expect(near(shot.at(400, 720 - 370), [0x66, 0xa8, 0x4f])).toBe(true);
+
+    // it bobs: the top edge of the body moves from one moment to the next
+    const tops: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      const pixels = decodePng(await page.screenshot());
+      let y = 200;
+      while (y < 400 && pixels.at(240, y)[0] < 150) y++;
+      tops.push(y);
+      await page.waitForTimeout(170);
+    }
+    expect(new Set(tops).size).toBeGreaterThan(1);
   });
 
   it('takes a tip down after its 2 s', async () => {

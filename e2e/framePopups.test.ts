@@ -93,6 +93,27 @@ describe('the frame in Chromium', () => {
     expect(new Set(tops).size).toBeGreaterThan(1);
   });
 
+  it('letterboxes the design canvas in a window of another shape, and touches still land', async () => {
+    await page.setViewportSize({ width: 1000, height: 700 });
+    await frames();
+    await frames();
+    await page.evaluate(() => ((window as any).e2e.answer = null));
+    expect(await call('ask', '是否退出游戏?')).toBe(true);
+    await frames();
+    await frames();
+    const shot = decodePng(await page.screenshot());
+    // 1280 × 720 at 0.78125 is 1000 × 562.5, centred: bars of about 69 px above and below
+    expect(shot.at(500, 30).slice(0, 3)).toEqual([0, 0, 0]);
+    expect(shot.at(500, 690).slice(0, 3)).toEqual([0, 0, 0]);
+    const cancel = (await call<Rect>('screenRect', 'BtnCancel'))!;
+    expect(cancel.right - cancel.left).toBeCloseTo(200 * 0.78125, 3);
+    await page.mouse.click((cancel.left + cancel.right) / 2, (cancel.top + cancel.bottom) / 2);
+    await page.waitForFunction(() => (window as any).e2e.answer !== null);
+    expect(await page.evaluate(() => (window as any).e2e.answer)).toBe(false);
+    await page.setViewportSize({ width: 1280, height: 720 });
+    await frames();
+  });
+
   it('takes a tip down after its 2 s', async () => {
     expect(await call('tip', '建造材料不足!')).toBe(true);
     await frames();

@@ -102,7 +102,6 @@ export class PixiRenderer implements EngineSystem {
     if (!cameras.length) cameras.push(null);
     for (const camera of cameras) {
       const layer = this.layerOf(camera);
-      layer.removeChildren();
       stage.addChild(layer);
       const toScreen = this.cameraToSurface(camera);
       this.drawClear(camera, layer);
@@ -189,9 +188,20 @@ export class PixiRenderer implements EngineSystem {
     return display;
   }
 
-  /** Each camera draws into a layer of its own. */
+  /** Each camera draws into a layer of its own, clipped to the design canvas so the bars stay bare. */
   private layerOf(camera: Camera | null): Container {
-    return this.obtain(camera, LAYER, () => new Container());
+    const layer = this.obtain(camera, LAYER, () => {
+      const made = new Container();
+      made.mask = new Graphics();
+      return made;
+    });
+    const clip = layer.mask as Graphics;
+    const { scale, offsetX, offsetY } = this.box;
+    const design = view.visibleSize;
+    layer.removeChildren();
+    layer.addChild(clip);
+    clip.clear().rect(offsetX, offsetY, design.width * scale, design.height * scale).fill(0xffffff);
+    return layer;
   }
 
   private drawClear(camera: Camera | null, layer: Container): void {

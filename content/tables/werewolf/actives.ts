@@ -36,7 +36,7 @@ wolfSkillRows.push({
 
 // ---- Active skills, five levels each -------------------------------------------------------
 
-interface ActivePlan {
+export interface ActivePlan {
   base: number;
   name: string;
   icon: string;
@@ -47,21 +47,24 @@ interface ActivePlan {
   anim: readonly [string, number];
   describe: (l: number) => string;
   hurt?: (l: number) => number;
-  /** Bullet ids [normal, crit] shared by every level, made once. */
-  bullet?: readonly [number, number];
+  /** Bullet ids [normal, crit]: shared by every level (made once), or made per level. */
+  bullet?: readonly [number, number] | ((l: number) => readonly [number, number]);
   area?: (l: number) => { chance: number; buff: BuffPlan };
-  self?: (l: number) => BuffPlan;
+  /** Buffs the werewolf puts on itself with every cast. */
+  self?: (l: number) => BuffPlan | readonly BuffPlan[];
   targets?: number[];
   message?: string;
   talk?: string[];
   removeInvisible?: boolean;
   /** Hits every target within `round` instead of the nearest one. */
   wide?: boolean;
+  /** The cast gains the werewolf's per-hit mana, as the claw does. */
+  addMp?: boolean;
 }
 
 const ACTIVE_LEVELS = 5;
 
-function addActive(plan: ActivePlan): void {
+export function addActive(plan: ActivePlan): void {
   for (const level of levels(ACTIVE_LEVELS)) {
     const id = plan.base + level - 1;
     skillRows.push(
@@ -77,7 +80,8 @@ function addActive(plan: ActivePlan): void {
       }),
     );
     const area = plan.area?.(level);
-    const self = plan.self?.(level);
+    const self = plan.self ? [plan.self(level)].flat() : [];
+    const bullet = typeof plan.bullet === 'function' ? plan.bullet(level) : plan.bullet;
     wolfSkillRows.push({
       id,
       name: plan.name,
@@ -85,12 +89,13 @@ function addActive(plan: ActivePlan): void {
       round: plan.round,
       target_list: plan.targets ?? targetsAll,
       ...(plan.hurt ? { hurt_percent: plan.hurt(level) } : {}),
-      ...(plan.bullet ? { bullet: plan.bullet } : {}),
+      ...(bullet ? { bullet } : {}),
       ...(area ? { buff: [[area.chance, addBuff(area.buff)]] } : {}),
-      ...(self ? { self_anim: [[100, addBuff(self)]] } : {}),
+      ...(self.length ? { self_anim: self.map((buff) => [100, addBuff(buff)] as const) } : {}),
       anim_skill: plan.anim,
       ...(plan.removeInvisible ? { remove_flag: [code.invisibleState] } : {}),
       ...(plan.wide ? { round_skill: 1 } : {}),
+      ...(plan.addMp ? { add_mp: 1 } : {}),
     });
   }
 }

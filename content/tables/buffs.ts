@@ -56,7 +56,6 @@ export const bulletIds = {
   arrow: (level: number) => level,
   thorns: 7001,
   burn: 7002,
-  strikeBack: 7003,
 } as const;
 
 const arrowTier = (level: number) => Math.ceil(level / 3);
@@ -79,7 +78,6 @@ export const sharedBulletRows: BullectRow[] = [
   ...arrowRows,
   quickBullet(bulletIds.thorns, 'fx_thorns_hit'),
   quickBullet(bulletIds.burn, 'fx_burn_hit'),
-  quickBullet(bulletIds.strikeBack, 'fx_claw_hit'),
 ];
 
 export const trapRows: TrapRow[] = [

@@ -4,7 +4,7 @@ import type { RoleSkillRow } from '../../src/data/config/config_role_skill_norma
 import type { RoleTelentRow } from '../../src/data/config/config_role_telent_normal';
 import type { SkillRow } from '../../src/data/config/config_skill_normal';
 import { animPath, image, sound } from './assetNames';
-import { buffRow, type BuffPlan } from './buffs';
+import { buffRow, bulletIds, type BuffPlan } from './buffs';
 import { buffAttrGlobal as code, buffTickAttrGlobal as tick, buildAttrGlobal as build } from './codes';
 import { allBuildings, Entity, SkillUse } from './kinds';
 import { levels } from './levels';
@@ -79,7 +79,7 @@ const actives: ActivePlan[] = [
     describe: (l) => `点燃狼人，每秒造成其最大生命${1 + l}%的伤害，持续5秒；狼人惊慌，移动速度降低${10 + 5 * l}%，持续3秒`,
     effect: (l) => ({
       wolfBuff: [
-        { name: `燃烧${l}级`, good: false, time: 5500, tick: 1000, bind: [Entity.wolf], bullect: [7002, tick.hpPercent, 1 + l], anim: 'fx_burn' },
+        { name: `燃烧${l}级`, good: false, time: 5500, tick: 1000, bind: [Entity.wolf], bullect: [bulletIds.burn, tick.hpPercent, 1 + l], anim: 'fx_burn' },
         { name: `惊慌${l}级`, good: false, time: 3000, bind: [Entity.wolf], params: [[code.moveSpeedPercent, -(10 + 5 * l)]] },
       ],
     }),

@@ -36,6 +36,11 @@ wolfSkillRows.push({
 
 // ---- Active skills, five levels each -------------------------------------------------------
 
+interface AreaBuff {
+  chance: number;
+  buff: BuffPlan;
+}
+
 export interface ActivePlan {
   base: number;
   name: string;
@@ -49,7 +54,8 @@ export interface ActivePlan {
   hurt?: (l: number) => number;
   /** Bullet ids [normal, crit]: shared by every level (made once), or made per level. */
   bullet?: readonly [number, number] | ((l: number) => readonly [number, number]);
-  area?: (l: number) => { chance: number; buff: BuffPlan };
+  /** Buffs put, each with its chance, on everything within `round`. */
+  area?: (l: number) => AreaBuff | readonly AreaBuff[];
   /** Buffs the werewolf puts on itself with every cast. */
   self?: (l: number) => BuffPlan | readonly BuffPlan[];
   targets?: number[];
@@ -79,7 +85,7 @@ export function addActive(plan: ActivePlan): void {
         ...(plan.message ? { skill_message: plan.message } : {}),
       }),
     );
-    const area = plan.area?.(level);
+    const area = plan.area ? [plan.area(level)].flat() : [];
     const self = plan.self ? [plan.self(level)].flat() : [];
     const bullet = typeof plan.bullet === 'function' ? plan.bullet(level) : plan.bullet;
     wolfSkillRows.push({
@@ -90,7 +96,7 @@ export function addActive(plan: ActivePlan): void {
       target_list: plan.targets ?? targetsAll,
       ...(plan.hurt ? { hurt_percent: plan.hurt(level) } : {}),
       ...(bullet ? { bullet } : {}),
-      ...(area ? { buff: [[area.chance, addBuff(area.buff)]] } : {}),
+      ...(area.length ? { buff: area.map((a) => [a.chance, addBuff(a.buff)] as const) } : {}),
       ...(self.length ? { self_anim: self.map((buff) => [100, addBuff(buff)] as const) } : {}),
       anim_skill: plan.anim,
       ...(plan.removeInvisible ? { remove_flag: [code.invisibleState] } : {}),

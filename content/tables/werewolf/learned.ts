@@ -43,10 +43,13 @@ const plans: ActivePlan[] = [
     describe: (l) => `猛撞房门或伐木场，造成${220 + 40 * (l - 1)}%攻击力的伤害，5秒内其受到的伤害提高${10 + 4 * l}%`,
   },
   {
-    base: 63151, name: '恐惧嚎叫', icon: 'wolf_fear', uiLevel: LEARNED_UI_LEVEL, round: 350, anim: ['skill2', 0], targets: [Entity.player],
+    base: 63151, name: '恐惧嚎叫', icon: 'wolf_fear', uiLevel: LEARNED_UI_LEVEL, round: 350, anim: ['skill2', 0], targets: [Entity.player, Entity.tower],
     mp: () => 30, cd: () => 25000, message: '狼人的嚎叫让人胆寒！',
-    area: (l) => ({ chance: 100, buff: { name: `恐惧${l}级`, good: false, time: 3000 + 500 * l, bind: [Entity.player], params: [[code.moveSpeedPercent, -(25 + 5 * l)]], anim: 'fx_fear' } }),
-    describe: (l) => `使周围的村民移动速度降低${25 + 5 * l}%，持续${(3000 + 500 * l) / 1000}秒`,
+    area: (l) => [
+      { chance: 100, buff: { name: `恐惧${l}级`, good: false, time: 3000 + 500 * l, bind: [Entity.player], params: [[code.moveSpeedPercent, -(25 + 5 * l)]], anim: 'fx_fear' } },
+      { chance: 100, buff: { name: `畏惧${l}级`, good: false, time: 3000 + 500 * l, bind: [Entity.tower], params: [[code.attackSpeedPercent, -(10 + 3 * l)]] } },
+    ],
+    describe: (l) => `使周围的村民移动速度降低${25 + 5 * l}%，箭塔攻击速度降低${10 + 3 * l}%，持续${(3000 + 500 * l) / 1000}秒`,
   },
   {
     base: 63161, name: '腐蚀之息', icon: 'wolf_corrode', uiLevel: LEARNED_UI_LEVEL, round: 250, anim: ['skill2', 0], wide: true,

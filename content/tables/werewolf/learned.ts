@@ -47,7 +47,7 @@ const plans: ActivePlan[] = [
     mp: () => 30, cd: () => 25000, message: '狼人的嚎叫让人胆寒！',
     area: (l) => [
       { chance: 100, buff: { name: `恐惧${l}级`, good: false, time: 3000 + 500 * l, bind: [Entity.player], params: [[code.moveSpeedPercent, -(25 + 5 * l)]], anim: 'fx_fear' } },
-      { chance: 100, buff: { name: `畏惧${l}级`, good: false, time: 3000 + 500 * l, bind: [Entity.tower], params: [[code.attackSpeedPercent, -(10 + 3 * l)]] } },
+      { chance: 100, buff: { name: `畏惧${l}级`, good: false, time: 3000 + 500 * l, bind: [Entity.tower], params: [[code.attackSpeedPercent, -(10 + 3 * l)]], anim: 'fx_slow' } },
     ],
     describe: (l) => `使周围的村民移动速度降低${25 + 5 * l}%，箭塔攻击速度降低${10 + 3 * l}%，持续${(3000 + 500 * l) / 1000}秒`,
   },

@@ -30,9 +30,9 @@ export interface PopupWrapper {
  */
 @registerComponent('FramePopup')
 export class FramePopup extends FrameComponent {
-  /** "自适应的背景"; no effect. */
+  /** A background fitted to the screen; no effect. */
   bg: Node | null = null;
-  /** "点击是否能穿透背景" */
+  /** Whether touches pass through to what lies below. */
   blockType = EnumBlockType.完全屏蔽;
   closeType = EnumPopupCloseType.直接消失;
   closeTime = 0.1;
@@ -41,9 +41,9 @@ export class FramePopup extends FrameComponent {
   popModel = EnumPopupOrder.唯一;
   queueId = 0;
   closeAllFlag = false;
-  /** "遮罩": shows the wrapper's gray mask. */
+  /** Shows the wrapper's gray mask. */
   grayBg = false;
-  /** "遮罩灰度": the mask's alpha, 0 to 255. */
+  /** The mask's alpha, 0 to 255. */
   grayBgA = 190;
 
   _closeCallback: (() => void) | null = null;

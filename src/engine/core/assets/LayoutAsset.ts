@@ -14,7 +14,11 @@ export class LayoutAsset implements Prefab {
     readonly dependencies: ReadonlyMap<string, unknown>,
   ) {}
 
-  /** A fresh detached tree of this layout; see instantiateLayout. */
+  /**
+   * A fresh detached tree of this layout, built from the file every time (see
+   * instantiateLayout): every component starts from its own constructor, so run-time objects
+   * a class makes for itself are never shared between instances, as a clone would share them.
+   */
   instantiate(): Node {
     return instantiateLayout(this);
   }

@@ -16,6 +16,7 @@ import {
   type LayoutChild,
   type NodeFields,
 } from './LayoutData';
+import './builtinComponents';
 
 /** Settings waiting for the whole tree to exist, so references can point anywhere in it. */
 interface PendingSettings {
@@ -110,15 +111,23 @@ function applyFields(node: Node, fields: NodeFields, where: string): void {
   }
 }
 
+const settingsByClass = new WeakMap<Function, ReadonlySet<string>>();
+
 /** The settings a component class has: the own fields of a fresh instance, engine fields aside. */
-export function settingNames(component: Component): string[] {
-  const fresh = new (component.constructor as new () => Component)();
-  return Object.keys(fresh).filter((k) => k !== 'node' && !k.startsWith('_') && typeof (fresh as never)[k] !== 'function');
+function settingNames(component: Component): ReadonlySet<string> {
+  const type = component.constructor as new () => Component;
+  let names = settingsByClass.get(type);
+  if (!names) {
+    const fresh = new type();
+    names = new Set(Object.keys(fresh).filter((k) => k !== 'node' && !k.startsWith('_') && typeof (fresh as never)[k] !== 'function'));
+    settingsByClass.set(type, names);
+  }
+  return names;
 }
 
 function applySettings({ component, settings, root, asset, where }: PendingSettings): void {
   const target = component as unknown as Record<string, unknown>;
-  const known = new Set(settingNames(component));
+  const known = settingNames(component);
   for (const [key, value] of Object.entries(settings)) {
     if (!known.has(key)) throw new FormatError(`${where}: no setting "${key}"`);
     target[key] = convert(target[key], value, root, asset, `${where}.${key}`);
@@ -168,7 +177,7 @@ function convert(current: unknown, value: unknown, root: Node, asset: LayoutAsse
 }
 
 /** "" or "." is the root; "A/B" walks children by name. */
-export function findNode(root: Node, path: string, where: string): Node {
+function findNode(root: Node, path: string, where: string): Node {
   let node = root;
   if (path === '' || path === '.') return node;
   for (const name of path.split('/')) {

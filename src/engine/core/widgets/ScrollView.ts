@@ -90,9 +90,10 @@ export class ScrollView extends Component {
   override update(dt: number): void {
     if (!this._animating) return;
     this._elapsed += dt;
-    const t = Math.min(1, this._elapsed / this._duration);
+    // Summed step times fall a hair short of the duration; the tolerance ends on time.
+    const t = this._elapsed + 1e-9 >= this._duration ? 1 : this._elapsed / this._duration;
     const k = quadOut(t);
-    this.place(new Vec2(this._from.x + (this._to.x - this._from.x) * k, this._from.y + (this._to.y - this._from.y) * k));
+    this.place(t >= 1 ? this._to : new Vec2(this._from.x + (this._to.x - this._from.x) * k, this._from.y + (this._to.y - this._from.y) * k));
     if (t >= 1) {
       this._animating = false;
       this.node.emit('scroll-ended', this);

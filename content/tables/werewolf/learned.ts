@@ -2,7 +2,7 @@ import { quickBullet, type BuffPlan } from '../buffs';
 import { buffAttrGlobal as code, buffTickAttrGlobal as tick } from '../codes';
 import { allBuildings, Entity } from '../kinds';
 import { addActive, type ActivePlan } from './actives';
-import { addBuff, addBullet, pair, targetsAll } from './rows';
+import { addBuff, addBullet, pair } from './rows';
 
 /**
  * Skills a werewolf learns from skill cards. Any look can learn them: a card puts its skill
@@ -109,7 +109,7 @@ const plans: ActivePlan[] = [
   },
 ];
 
-for (const plan of plans) addActive({ ...plan, targets: plan.targets ?? targetsAll });
+for (const plan of plans) addActive(plan);
 
 /** The first level of every learned skill, in card order. */
 export const learnedSkills = plans.map((plan) => plan.base);

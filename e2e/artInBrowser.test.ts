@@ -2,14 +2,14 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { filesUnder } from '../content/art/filesUnder';
 import { REPO_ROOT } from '../src/engine/node/FileAssetSource';
-import { launchBrowser, openPage, serveFixtures, type FixtureSite } from './browser';
+import { launchBrowser, openPage, serveFixtures, type ServedSite } from './browser';
 import { decodePng } from './pngPixels';
 
-let site: FixtureSite;
+let site: ServedSite;
 let browser: Browser;
 
 beforeAll(async () => {
-  site = await serveFixtures();
+  site = await serveFixtures(['skeletons.html']);
   browser = await launchBrowser();
 });
 

@@ -1,8 +1,8 @@
-import { accessSync, constants, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { accessSync, constants, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { build } from 'vite';
+import { build, type InlineConfig } from 'vite';
 import { REPO_ROOT } from '../src/engine/node/FileAssetSource';
 import { resBundlePlugin } from '../tools/resBundlePlugin';
 import { serveDirectory, type StaticServer } from '../tools/staticServer';
@@ -25,29 +25,15 @@ export function findChromium(): string {
   throw new Error('no chromium found on PATH (set CHROMIUM_PATH)');
 }
 
-export interface FixtureSite {
+export interface ServedSite {
   url: string;
   close(): Promise<void>;
 }
 
-/** Every page of e2e/fixtures, by name. */
-function fixturePages(): Record<string, string> {
-  const dir = join(REPO_ROOT, 'e2e/fixtures');
-  return Object.fromEntries(readdirSync(dir).filter((f) => f.endsWith('.html')).map((f) => [f.slice(0, -5), join(dir, f)]));
-}
-
-/** Builds the fixture pages of e2e/fixtures (never part of the product build) with the bundle, and serves them. */
-export async function serveFixtures(): Promise<FixtureSite> {
-  const outDir = mkdtempSync(join(tmpdir(), 'e2e-fixtures-'));
-  await build({
-    root: join(REPO_ROOT, 'e2e/fixtures'),
-    configFile: false,
-    base: './',
-    publicDir: false,
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4096, rollupOptions: { input: fixturePages() } },
-    plugins: [resBundlePlugin()],
-  });
+/** Builds a client into a fresh folder (with the asset bundle) and serves it on a free loopback port. */
+async function buildAndServe(config: InlineConfig): Promise<ServedSite> {
+  const outDir = mkdtempSync(join(tmpdir(), 'e2e-site-'));
+  await build({ ...config, logLevel: 'warn', build: { ...config.build, outDir, emptyOutDir: true, chunkSizeWarningLimit: 4096 } });
   const server: StaticServer = await serveDirectory(outDir);
   return {
     url: server.url,
@@ -56,6 +42,26 @@ export async function serveFixtures(): Promise<FixtureSite> {
       rmSync(outDir, { recursive: true, force: true });
     },
   };
+}
+
+/** The product client, built as `npm start` builds it. */
+export function serveClient(): Promise<ServedSite> {
+  return buildAndServe({ root: REPO_ROOT, configFile: join(REPO_ROOT, 'vite.config.ts') });
+}
+
+/**
+ * Test pages of e2e/fixtures (never part of the product build), built with the bundle: each
+ * page is served by its file name, as "<url>/frame.html".
+ */
+export function serveFixtures(pages: string[]): Promise<ServedSite> {
+  return buildAndServe({
+    root: join(REPO_ROOT, 'e2e/fixtures'),
+    configFile: false,
+    base: './',
+    publicDir: false,
+    build: { rollupOptions: { input: pages.map((page) => join(REPO_ROOT, 'e2e/fixtures', page)) } },
+    plugins: [resBundlePlugin()],
+  });
 }
 
 /** Headless Chromium with no background traffic (the machine's network is closed). */

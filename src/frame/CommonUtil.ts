@@ -87,11 +87,7 @@ export class CommonUtil {
 
   /** Parsed JSON of a data file ("app/json/bed"). */
   static async loadConfig<T = unknown>(path: string, cache = true): Promise<T | null> {
-    if (!path) {
-      log.warn('配置表路径为空');
-      return null;
-    }
-    return CommonUtil.cached(MemoryCache.configInstance, path, cache, async () => (await CommonUtil.loadRes(path, 'json'))?.json as T);
+    return CommonUtil.cachedData(path, cache, async () => (await CommonUtil.loadRes(path, 'json'))?.json as T);
   }
 
   /** The first record of a single-record table. */
@@ -131,11 +127,7 @@ export class CommonUtil {
   }
 
   static async loadAtlas(path: string, cache = true): Promise<AtlasAsset | null> {
-    if (!path) {
-      log.warn('配置表路径为空');
-      return null;
-    }
-    return CommonUtil.cached(MemoryCache.configInstance, path, cache, () => CommonUtil.loadResNoError(path, 'atlas'));
+    return CommonUtil.cachedData(path, cache, () => CommonUtil.loadResNoError(path, 'atlas'));
   }
 
   static async loadAtlasPic(path: string, frameName: string, cache = true): Promise<SpriteFrame | null> {
@@ -143,11 +135,7 @@ export class CommonUtil {
   }
 
   static async loadLocalAtlas(path: string, cache = true): Promise<AtlasAsset | null> {
-    if (!path) {
-      log.warn('配置表路径为空');
-      return null;
-    }
-    return CommonUtil.cached(MemoryCache.configInstance, path, cache, () => CommonUtil.loadLocalResNoError(path, 'atlas'));
+    return CommonUtil.cachedData(path, cache, () => CommonUtil.loadLocalResNoError(path, 'atlas'));
   }
 
   static async loadLocalAtlasPic(path: string, frameName: string, cache = true): Promise<SpriteFrame | null> {
@@ -167,6 +155,15 @@ export class CommonUtil {
   static async getDirDragonBonesWithPath(folder: string): Promise<ManifestEntry[] | null> {
     const bundle = await CommonUtil.getBundle();
     return bundle ? bundle.getDirWithPath(folder, 'skeleton') : null;
+  }
+
+  /** Data kept in the config cache; an empty path warns and yields none. */
+  private static async cachedData<T>(path: string, useCache: boolean, load: () => Promise<T | null>): Promise<T | null> {
+    if (!path) {
+      log.warn('配置表路径为空');
+      return null;
+    }
+    return CommonUtil.cached(MemoryCache.configInstance, path, useCache, load);
   }
 
   private static async cached<T>(cache: MemoryCache, key: string, useCache: boolean, load: () => Promise<T | null>): Promise<T | null> {

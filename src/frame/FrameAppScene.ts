@@ -3,6 +3,8 @@ import type { ComponentClass } from '../engine/core/ComponentRegistry';
 import { Node } from '../engine/core/Node';
 import { view } from '../engine/core/View';
 import type { FrameApp } from './FrameApp';
+// The screen manager's module hands the application root the means to make it.
+import './FrameHandler';
 import { FramePopupManager } from './FramePopupManager';
 import { FrameWindowManager } from './FrameWindowManager';
 

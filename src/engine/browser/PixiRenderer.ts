@@ -12,8 +12,13 @@ import { ArmatureDisplay } from '../core/skeleton/ArmatureDisplay';
 import { Sprite } from '../core/Sprite';
 import { view } from '../core/View';
 import { Mask } from '../core/widgets/Mask';
+import { TextInput } from '../core/widgets/TextInput';
+import type { Color } from '../core/Color';
 import { UIOpacity } from '../core/widgets/UIOpacity';
 import { ArmaturePainter } from './ArmaturePainter';
+
+/** The key of a camera's own layer among the display objects of its pass. */
+const LAYER = {};
 
 /** A font stack that finds a CJK face on most systems; the game's own font goes first once loaded. */
 export const DEFAULT_FONT_STACK =
@@ -46,13 +51,11 @@ export interface Letterbox {
  */
 export class PixiRenderer implements EngineSystem {
   readonly app = new Application();
-  private displays = new Map<Camera | null, Map<Component, Container>>();
-  private layers = new Map<Camera | null, Container>();
+  /** Display objects per camera pass, by what they show; those not used in a frame are destroyed. */
+  private displays = new Map<Camera | null, Map<object, Container>>();
   private painters = new Map<Function, ComponentPainter<any>>();
   private textures = new Map<ImageAsset, Texture>();
   private frames = new Map<SpriteFrame, Texture>();
-  private maskShapes = new Map<Mask, { holder: Container; shape: Graphics }>();
-  private clears = new Map<Camera, Graphics>();
   private used = new Set<Container>();
   private box: Letterbox = { scale: 1, offsetX: 0, offsetY: 0 };
 
@@ -62,6 +65,7 @@ export class PixiRenderer implements EngineSystem {
   ) {
     this.painters.set(Sprite, { paint: (c: Sprite, p, m, o) => this.paintSprite(c, p, m, o) });
     this.painters.set(Label, { paint: (c: Label, p, m, o) => this.paintLabel(c, p, m, o) });
+    this.painters.set(TextInput, { paint: (c: TextInput, p, m, o) => this.paintTextInput(c, p, m, o) });
     this.painters.set(ArmatureDisplay, new ArmaturePainter());
   }
 
@@ -98,7 +102,6 @@ export class PixiRenderer implements EngineSystem {
     if (!cameras.length) cameras.push(null);
     for (const camera of cameras) {
       const layer = this.layerOf(camera);
-      layer.removeChildren();
       stage.addChild(layer);
       const toScreen = this.cameraToSurface(camera);
       this.drawClear(camera, layer);
@@ -140,8 +143,13 @@ export class PixiRenderer implements EngineSystem {
         const painter = this.painterOf(component);
         if (!painter) continue;
         const cache = this.cacheOf(camera);
-        const display = painter.paint(component, cache.get(component) ?? null, world, alpha);
-        if (!display) continue;
+        const previous = cache.get(component) ?? null;
+        const display = painter.paint(component, previous, world, alpha);
+        if (display !== previous) previous?.destroy();
+        if (!display) {
+          cache.delete(component);
+          continue;
+        }
         cache.set(component, display);
         this.used.add(display);
         target.addChild(display);
@@ -151,7 +159,7 @@ export class PixiRenderer implements EngineSystem {
     const mask = node.getComponent(Mask);
     let childTarget = target;
     if (mask?.enabledInHierarchy) {
-      childTarget = this.maskHolder(mask, world);
+      childTarget = this.maskHolder(camera, mask, world);
       target.addChild(childTarget);
     }
     for (const child of node.children) this.walk(child, camera, world, alpha, childTarget);
@@ -165,15 +173,34 @@ export class PixiRenderer implements EngineSystem {
     return null;
   }
 
-  private cacheOf(camera: Camera | null): Map<Component, Container> {
+  private cacheOf(camera: Camera | null): Map<object, Container> {
     let cache = this.displays.get(camera);
     if (!cache) this.displays.set(camera, (cache = new Map()));
     return cache;
   }
 
+  /** The display object of `owner` in a camera's pass, made on first use and marked used. */
+  private obtain<T extends Container>(camera: Camera | null, owner: object, make: () => T): T {
+    const cache = this.cacheOf(camera);
+    let display = cache.get(owner) as T | undefined;
+    if (!display) cache.set(owner, (display = make()));
+    this.used.add(display);
+    return display;
+  }
+
+  /** Each camera draws into a layer of its own, clipped to the design canvas so the bars stay bare. */
   private layerOf(camera: Camera | null): Container {
-    let layer = this.layers.get(camera);
-    if (!layer) this.layers.set(camera, (layer = new Container()));
+    const layer = this.obtain(camera, LAYER, () => {
+      const made = new Container();
+      made.mask = new Graphics();
+      return made;
+    });
+    const clip = layer.mask as Graphics;
+    const { scale, offsetX, offsetY } = this.box;
+    const design = view.visibleSize;
+    layer.removeChildren();
+    layer.addChild(clip);
+    clip.clear().rect(offsetX, offsetY, design.width * scale, design.height * scale).fill(0xffffff);
     return layer;
   }
 
@@ -181,33 +208,26 @@ export class PixiRenderer implements EngineSystem {
     if (!camera || camera.clearColor.a === 0) return;
     const c = camera.clearColor;
     const { scale, offsetX, offsetY } = this.box;
-    let fill = this.clears.get(camera);
-    if (!fill) this.clears.set(camera, (fill = new Graphics()));
+    const fill = this.obtain(camera, camera, () => new Graphics());
     const design = view.visibleSize;
     fill.clear().rect(offsetX, offsetY, design.width * scale, design.height * scale).fill({ color: rgb(c), alpha: c.a / 255 });
-    this.used.add(fill);
     layer.addChild(fill);
   }
 
   /** A container whose children are clipped to the mask node's rectangle. */
-  private maskHolder(mask: Mask, world: Affine): Container {
-    let entry = this.maskShapes.get(mask);
-    if (!entry) {
-      const holder = new Container();
-      const shape = new Graphics();
-      holder.addChild(shape);
-      holder.mask = shape;
-      entry = { holder, shape };
-      this.maskShapes.set(mask, entry);
-    }
-    const { holder, shape } = entry;
+  private maskHolder(camera: Camera | null, mask: Mask, world: Affine): Container {
+    const holder = this.obtain(camera, mask, () => {
+      const made = new Container();
+      made.mask = new Graphics();
+      return made;
+    });
+    const shape = holder.mask as Graphics;
     holder.removeChildren();
     holder.addChild(shape);
     const node = mask.node;
     const { width, height } = node.size;
     shape.clear().rect(-width * node.anchor.x, -height * node.anchor.y, width, height).fill(0xffffff);
     setMatrix(shape, world);
-    this.used.add(holder);
     return holder;
   }
 
@@ -244,17 +264,38 @@ export class PixiRenderer implements EngineSystem {
   }
 
   private paintLabel(label: Label, previous: Container | null, world: Affine, opacity: number): Container | null {
-    if (!label.string) return null;
-    const node = label.node;
+    return this.paintText(label.node, label.string, label.fontSize, label.lineHeight, label.color, previous, world, opacity);
+  }
+
+  /** A text field shows its text (stars for a password), or its placeholder at half strength. */
+  private paintTextInput(field: TextInput, previous: Container | null, world: Affine, opacity: number): Container | null {
+    const empty = field.string === '';
+    const shown = empty ? field.placeholder : field.password ? '*'.repeat([...field.string].length) : field.string;
+    const lineHeight = Math.round(field.fontSize * 1.25);
+    return this.paintText(field.node, shown, field.fontSize, lineHeight, field.fontColor, previous, world, empty ? opacity / 2 : opacity);
+  }
+
+  /** Text centred in the node's rectangle, wrapped to its width. */
+  private paintText(
+    node: Node,
+    string: string,
+    fontSize: number,
+    lineHeight: number,
+    color: Color,
+    previous: Container | null,
+    world: Affine,
+    opacity: number,
+  ): Container | null {
+    if (!string) return null;
     const text = previous instanceof Text ? previous : new Text({ text: '', anchor: 0.5 });
     const resolution = this.app.renderer.resolution * Math.max(1, this.box.scale);
-    if (text.text !== label.string) text.text = label.string;
+    if (text.text !== string) text.text = string;
     const style = text.style;
     const wrapWidth = node.size.width > 0 ? node.size.width : 0;
     if (style.fontFamily !== this.settings.fontFamily) style.fontFamily = this.settings.fontFamily;
-    if (style.fontSize !== label.fontSize) style.fontSize = label.fontSize;
-    if (style.lineHeight !== label.lineHeight) style.lineHeight = label.lineHeight;
-    const fill = rgb(label.color);
+    if (style.fontSize !== fontSize) style.fontSize = fontSize;
+    if (style.lineHeight !== lineHeight) style.lineHeight = lineHeight;
+    const fill = rgb(color);
     if (style.fill !== fill) style.fill = fill;
     if (style.align !== 'center') style.align = 'center';
     if (style.wordWrap !== wrapWidth > 0 || style.wordWrapWidth !== wrapWidth) {
@@ -263,7 +304,7 @@ export class PixiRenderer implements EngineSystem {
       style.breakWords = true;
     }
     if (text.resolution !== resolution) text.resolution = resolution;
-    text.alpha = opacity * (label.color.a / 255);
+    text.alpha = opacity * (color.a / 255);
     const { width, height } = node.size;
     const centre = new Affine(1, 0, 0, -1, width * (0.5 - node.anchor.x), height * (0.5 - node.anchor.y));
     setMatrix(text, world.multiply(centre));
@@ -286,24 +327,16 @@ export class PixiRenderer implements EngineSystem {
     return texture;
   }
 
-  /** Display objects of components that were not drawn this frame are destroyed. */
+  /** Display objects that were not drawn this frame are destroyed (a mask holder with its shape). */
   private dropUnused(): void {
-    for (const cache of this.displays.values()) {
-      for (const [component, display] of cache) {
+    for (const [camera, cache] of this.displays) {
+      for (const [owner, display] of cache) {
         if (this.used.has(display)) continue;
-        cache.delete(component);
+        cache.delete(owner);
+        (display.mask as Container | null)?.destroy();
         display.destroy();
       }
-    }
-    for (const [camera, fill] of this.clears) {
-      if (this.used.has(fill)) continue;
-      this.clears.delete(camera);
-      fill.destroy();
-    }
-    for (const [mask, entry] of this.maskShapes) {
-      if (this.used.has(entry.holder)) continue;
-      this.maskShapes.delete(mask);
-      entry.holder.destroy({ children: true });
+      if (!cache.size) this.displays.delete(camera);
     }
   }
 }

@@ -94,8 +94,12 @@ describe('input dispatch', () => {
     camera('fightCamera', 0, Layers.FIGHT, 2000, 1000);
     camera('uiCamera', 1, Layers.UI_2D);
     // a map object at world (2000, 1000) shows at the screen centre through the fight camera
-    button('tower', scene, 2000, 1000, Layers.FIGHT);
+    const tower = button('tower', scene, 2000, 1000, Layers.FIGHT);
     button('hud', scene, 100, 100);
+    let local = null;
+    tower.on('touch-start', (e) => (local = e.locationIn(tower)));
+    expect(tapAt(650, 340)?.name).toBe('tower');
+    expect(local).toEqual({ x: 10, y: -20 });
     expect(tapAt(640, 360)?.name).toBe('tower');
     expect(tapAt(100, 100)?.name).toBe('hud');
     button('cover', scene, 640, 360);

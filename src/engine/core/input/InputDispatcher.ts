@@ -36,7 +36,7 @@ export class InputDispatcher {
     const hit = this.hitTest(x, y);
     if (!hit) return null;
     this.touches.set(id, { target: hit.node, camera: hit.camera, last: { x, y } });
-    this.send('touch-start', id, x, y, hit.node, { x: 0, y: 0 });
+    this.send('touch-start', id, x, y, hit.node, hit.camera, { x: 0, y: 0 });
     return hit.node;
   }
 
@@ -45,7 +45,7 @@ export class InputDispatcher {
     if (!touch) return;
     const delta = { x: x - touch.last.x, y: y - touch.last.y };
     touch.last = { x, y };
-    this.send('touch-move', id, x, y, touch.target, delta);
+    this.send('touch-move', id, x, y, touch.target, touch.camera, delta);
   }
 
   touchEnd(id: number, x: number, y: number): void {
@@ -53,7 +53,7 @@ export class InputDispatcher {
     if (!touch) return;
     this.touches.delete(id);
     const delta = { x: x - touch.last.x, y: y - touch.last.y };
-    this.send('touch-end', id, x, y, touch.target, delta);
+    this.send('touch-end', id, x, y, touch.target, touch.camera, delta);
     if (touch.target.activeInHierarchy && this.contains(touch.target, touch.camera, x, y)) this.click(touch.target);
   }
 
@@ -61,7 +61,7 @@ export class InputDispatcher {
     const touch = this.touches.get(id);
     if (!touch) return;
     this.touches.delete(id);
-    this.send('touch-cancel', id, touch.last.x, touch.last.y, touch.target, { x: 0, y: 0 });
+    this.send('touch-cancel', id, touch.last.x, touch.last.y, touch.target, touch.camera, { x: 0, y: 0 });
   }
 
   /** The node a touch at this screen point would start on, and the camera it was seen through. */
@@ -106,8 +106,16 @@ export class InputDispatcher {
     return this.insideWorld(node, world.x, world.y);
   }
 
-  private send(type: TouchPhase, id: number, x: number, y: number, target: Node, delta: { x: number; y: number }): void {
-    const event = new TouchEvent(type, id, { x, y }, delta, target);
+  private send(
+    type: TouchPhase,
+    id: number,
+    x: number,
+    y: number,
+    target: Node,
+    camera: Camera | null,
+    delta: { x: number; y: number },
+  ): void {
+    const event = new TouchEvent(type, id, { x, y }, delta, target, camera);
     for (let n: Node | null = target; n && !n.isScene; n = n.parent) {
       event.currentTarget = n;
       n.emit(type, event);

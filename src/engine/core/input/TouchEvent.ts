@@ -1,3 +1,5 @@
+import { Affine } from '../Affine';
+import type { Camera } from '../Camera';
 import type { Node } from '../Node';
 
 export type TouchPhase = 'touch-start' | 'touch-move' | 'touch-end' | 'touch-cancel';
@@ -14,7 +16,21 @@ export class TouchEvent {
     readonly location: { x: number; y: number },
     readonly delta: { x: number; y: number },
     readonly target: Node,
+    /** The camera the touch met its target through; none when the scene has no camera. */
+    readonly camera: Camera | null = null,
   ) {}
+
+  /** The touch point in world space, seen through the touch's camera. */
+  get worldLocation(): { x: number; y: number } {
+    return this.camera ? this.camera.screenToWorld(this.location.x, this.location.y) : { ...this.location };
+  }
+
+  /** The touch point in a node's own space (a joystick reads the finger from its centre so). */
+  locationIn(node: Node): { x: number; y: number } | null {
+    const inverse = Affine.world(node).invert();
+    const world = this.worldLocation;
+    return inverse ? inverse.apply(world.x, world.y) : null;
+  }
 
   /** Ends the bubbling after the current node. */
   stopPropagation(): void {

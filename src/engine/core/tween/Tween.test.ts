@@ -55,6 +55,18 @@ describe('Tween', () => {
     expect(opacity.opacity).toBeCloseTo(127.5, 6);
   });
 
+  it('appends the steps of other tweens as a sequence on its own target', () => {
+    const runner = new HeadlessRunner();
+    const target = { value: 0 };
+    const grow = tween({ value: 0 }).to(0.5, { value: 10 });
+    const shrink = tween({ value: 0 }).to(0.5, { value: 4 });
+    tween(target).sequence(grow, shrink).start();
+    runner.stepFrames(30);
+    expect(target.value).toBe(10);
+    runner.stepFrames(30);
+    expect(target.value).toBe(4);
+  });
+
   it('can be stopped, and a stopped tween calls nothing', () => {
     const runner = new HeadlessRunner();
     const target = { value: 0 };

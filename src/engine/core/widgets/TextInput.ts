@@ -1,3 +1,4 @@
+import { Color } from '../Color';
 import { Component } from '../Component';
 import { registerComponent } from '../ComponentRegistry';
 
@@ -14,9 +15,10 @@ export class TextInput extends Component {
   placeholder = '';
   /** 0 for no limit. */
   maxLength = 0;
-  /** Shows dots instead of the text (passwords). */
+  /** Shows stars instead of the text (passwords). */
   password = false;
   fontSize = 24;
+  fontColor = new Color(59, 42, 26);
 
   /** Sets the text, cut to `maxLength`. */
   setText(text: string): void {

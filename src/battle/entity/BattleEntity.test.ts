@@ -18,7 +18,7 @@ import { BattleBuffMaster } from '../master/BattleBuffMaster';
 import { BattleEntity } from './BattleEntity';
 import { BattleEntityAnim } from './BattleEntityAnim';
 import { EntityMiss } from './EntityMiss';
-import { mountView, prepareBattle, startBattleViewHost } from './battleViewHost.fixture';
+import { freshMap, mountView, startBattleViewHost } from './battleViewHost.fixture';
 
 const TOWER_ROW = 52101;
 const WOLF = 4;
@@ -32,9 +32,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  await prepareBattle();
-  map = new Node('map');
-  runner.engine.scene.addChild(map);
+  map = await freshMap(runner);
   sent = [];
   const bus = FrameMessage.instance();
   const send = bus.sendMessage.bind(bus);

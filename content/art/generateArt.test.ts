@@ -22,21 +22,27 @@ describe('the shipped art', () => {
     expect(differ).toEqual([]);
   });
 
-  it('loads every skeleton headless with its atlas, and every unit stands at least 40 by 80 points', async () => {
+  it('loads every skeleton headless with its atlas, and every unit stands at least 40 by 80 points, centred on its node', async () => {
     const source = new FileAssetSource(REPO_ROOT);
     const bundle = new AssetBundle('res', (await source.openBundle('res'))!, source);
     const skeletons = bundle.getDirWithPath('app/anim', 'skeleton');
     expect(skeletons.length).toBeGreaterThan(0);
     const units = new Set(tableAssetRefs(tables).skeletons.filter((r) => r.use.kind === 'villager' || r.use.kind === 'werewolf').map((r) => r.skeleton));
     const small: string[] = [];
+    const offCentre: string[] = [];
     for (const entry of skeletons) {
       const ske = await bundle.load(entry.path, 'skeleton');
       const tex = await bundle.load(entry.path.replace(/_ske$/, '_tex'), 'atlas');
       expect(ske.error ?? tex.error).toBeUndefined();
       if (!units.has(entry.path.replace(/_ske$/, ''))) continue;
-      for (const a of ske.asset!.data.armatures.values()) if (a.aabb.width < 40 || a.aabb.height < 80) small.push(`${entry.path}#${a.name}`);
+      for (const a of ske.asset!.data.armatures.values()) {
+        if (a.aabb.width < 40 || a.aabb.height < 80) small.push(`${entry.path}#${a.name}`);
+        // the rules centre a display on its node: the hit box rises from its lower edge
+        if (Math.abs(a.aabb.x + a.aabb.width / 2) > 1 || Math.abs(a.aabb.y + a.aabb.height / 2) > 1) offCentre.push(`${entry.path}#${a.name}`);
+      }
     }
     expect(small).toEqual([]);
+    expect(offCentre).toEqual([]);
   });
 
   it('plays in every browser and stays small enough for a phone', () => {

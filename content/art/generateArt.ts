@@ -1,7 +1,8 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { filesUnder } from './filesUnder';
 import { dirname, join, relative } from 'node:path';
-import { tablePictureSvg } from './icons/tablePictures';
+import { symbols } from './icons/symbols';
+import { modeIcon, tablePictureSvg } from './icons/tablePictures';
 import { buildSkeletons, maxBuildingLevel, skeletonDurations, type PlacedSkeleton } from './skeleton/catalogue';
 import { toDragonBones } from './skeleton/dragonBones';
 import { encodeMp3 } from './sound/encodeMp3';
@@ -10,6 +11,7 @@ import { renderPng } from './svg/renderPng';
 import { DURATIONS_FILE } from '../tables/resources';
 import { tableAssetRefs, type AssetRefs, type Tables } from './tableAssets';
 import { interfaceKit } from './ui/interfaceKit';
+import type { Picture } from './ui/Picture';
 import { introSlides, loadingBackgrounds, logo, mapProps } from './ui/scenes';
 
 /** The folders the art generators own; anything else in them is stale and removed. */
@@ -25,6 +27,12 @@ export function readTables(root: string): Tables {
   if (!existsSync(dir)) return tables;
   for (const f of readdirSync(dir)) if (f.endsWith('.json')) tables[f.slice(0, -5)] = JSON.parse(readFileSync(join(dir, f), 'utf8'));
   return tables;
+}
+
+/** The lobby's four mode entries, by `ModelType`: their pictures come from the lobby layout, not a table. */
+function lobbyModes(): Picture[] {
+  const modes: Array<[number, string, boolean, string]> = [[1, '守卫部落', false, 'house'], [2, '狼人屠杀', true, 'paw'], [3, '感染', true, 'potion'], [4, '故事', false, 'moon']];
+  return modes.map(([type, name, wolf, symbol]) => ({ path: `app/image/ui/mode_${type}`, svg: modeIcon(name, wolf, symbols[symbol]) }));
 }
 
 /** Skeleton files and the durations of their animations, keyed by short name. */
@@ -49,7 +57,7 @@ export function artFiles(tables: Tables): { files: Map<string, Buffer>; refs: As
   files.set(DURATIONS_FILE, Buffer.from(`${JSON.stringify(durations, null, 2)}\n`));
   const skeletons = new Map(placed.flatMap((p) => [[p.basePath, p.skeleton], [p.skeleton.name, p.skeleton]] as const));
   const maxLevel = (skeleton: string) => maxBuildingLevel(refs.skeletons.filter((r) => r.skeleton === skeleton));
-  for (const p of [...interfaceKit(), ...introSlides(), logo(), ...loadingBackgrounds(), ...mapProps()]) files.set(`res/${p.path}.png`, renderPng(p.svg));
+  for (const p of [...interfaceKit(), ...introSlides(), logo(), ...loadingBackgrounds(), ...mapProps(), ...lobbyModes()]) files.set(`res/${p.path}.png`, renderPng(p.svg));
   for (const p of refs.pictures) {
     const file = `res/${p.path}.png`;
     if (!files.has(file)) files.set(file, renderPng(tablePictureSvg(p.use, { skeletons, maxLevel })));

@@ -16,6 +16,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  bed.expectLedgerMatchesPurses();
   await bed.close();
 });
 

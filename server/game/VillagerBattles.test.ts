@@ -20,6 +20,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  bed.expectLedgerMatchesPurses();
   await bed.close();
 });
 

@@ -18,12 +18,14 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  bed.expectLedgerMatchesPurses();
   await bed.close();
 });
 
 /** The werewolf a portal reports after gaining one level and picking `LEVEL_UP_CARD`. */
 function report(gameFlag: string, cards: number[]) {
-  return { roleId: 12002, exp: 40, mp: 12, skillPoint: 1, card: cards, skillList: SKIN_SKILLS, gameFlag };
+  const skillList = SKIN_SKILLS.map((s, i) => ({ id: s.id, useTime: i === 0 ? 1_700_000_012_345.5 : 0 }));
+  return { roleId: 12002, exp: 40, mp: 12.5, skillPoint: 1, card: cards, skillList, gameFlag };
 }
 
 async function winStage(p: TestPlayer) {
@@ -69,13 +71,14 @@ describe.each<Form>(['json', 'binary'])('werewolf runs, %s form', (form) => {
       { skillList: [{ id: 63041, useTime: 0 }] },
       { skillList: [{ id: 63001, useTime: 0 }, { id: 63001, useTime: 5 }] },
       { exp: -1 },
-      { mp: 0.5 },
+      { skillPoint: 0.5 },
+      { skillList: [{ id: 63001, useTime: -1 }] },
     ]) {
       await bed.refused(() => p.call('game/NextWolfStage', { ...report(first.gameFlag, cards), ...wrong }), IMPLAUSIBLE);
     }
     const next = await p.ok('game/NextWolfStage', report(first.gameFlag, cards));
     expect(next).toMatchObject({ wolfPass: 1, wolfLevel: 4001 });
-    expect(next.nextInfo).toMatchObject({ stepId: 24102, nowStep: 1, cardList: cards, wolfInfo: { roleId: 12002, exp: 40, mp: 12, skillPoint: 1 } });
+    expect(next.nextInfo).toMatchObject({ stepId: 24102, nowStep: 1, cardList: cards, wolfInfo: { roleId: 12002, exp: 40, mp: 12.5, skillPoint: 1 } });
     await bed.refused(() => p.call('game/NextWolfStage', report(first.gameFlag, cards)), BATTLE_TEXT.closed);
 
     // Lost on the second stage: the consolation, and the run resumes where the portal saved it.

@@ -4,7 +4,7 @@
  * every byte of the database as it was.
  */
 import Database from 'better-sqlite3';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync, mkdirSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -43,7 +43,6 @@ export class RulesTestBed {
     if (!changeTables) return new RulesTestBed(await TestServers.start({ tablesDir: SHIPPED_TABLES, ...overrides }));
     const res = mkdtempSync(join(tmpdir(), 'wolf-tables-'));
     cpSync(SHIPPED_TABLES, join(res, 'app', 'json'), { recursive: true });
-    mkdirSync(join(res, 'app'), { recursive: true });
     symlinkSync(join(SHIPPED_RES, 'app', 'map'), join(res, 'app', 'map'));
     for (const [table, change] of Object.entries(changeTables)) {
       const file = join(res, 'app', 'json', `${table}.json`);
@@ -92,6 +91,20 @@ export class RulesTestBed {
     const reply = await request();
     expect(reply).toEqual({ isSucc: false, err: { message } });
     expect(this.t.databaseBytes().equals(before), `database changed by a refused request (${message})`).toBe(true);
+  }
+
+  /** Every player's gold, coins and items are exactly the sums of their ledger entries. */
+  expectLedgerMatchesPurses(): void {
+    const drift = this.query(
+      `WITH sums AS (SELECT uid, asset, item_id, SUM(delta) AS total FROM ledger GROUP BY uid, asset, item_id),
+            held AS (SELECT uid, 'gold' AS asset, 0 AS item_id, gold AS count FROM players
+                     UNION ALL SELECT uid, 'wolf', 0, wolf_coins FROM players
+                     UNION ALL SELECT uid, 'item', item_id, count FROM player_items)
+       SELECT held.uid, held.asset, held.item_id, held.count, coalesce(sums.total, 0) AS total FROM held
+       LEFT JOIN sums USING (uid, asset, item_id) WHERE held.count <> coalesce(sums.total, 0)`,
+    );
+    expect(drift).toEqual([]);
+    expect(this.query('SELECT COUNT(*) AS n FROM players')).not.toEqual([{ n: 0 }]);
   }
 
   /** A read-only look into the database file, for the ledger and the stored state. */

@@ -7,6 +7,7 @@ import { engineClock, VirtualClock } from '../engine/core/Clock';
 import { random } from '../engine/core/Random';
 import { FrameData } from '../frame/FrameData';
 import { FrameMessage } from '../frame/FrameMessage';
+import { frameVoiceStatic } from '../frame/FrameVoiceStatic';
 import { BattleBuildAttrMaster } from './BattleBuildAttrMaster';
 import { configBuffAttrGlobal } from './config/config_buff_attr_global';
 import { configBuildAttrGlobal } from './config/config_build_attr_global';
@@ -204,7 +205,7 @@ describe('choosing a build slot', () => {
   });
 });
 
-describe('pause', () => {
+describe('pause and sound', () => {
   const clock = new VirtualClock();
   beforeEach(() => {
     engineClock.use(clock);
@@ -224,6 +225,30 @@ describe('pause', () => {
     await GameDataTool.gameContinue();
     expect(heard).toEqual([[ClientMessage.GAME_END_PAUSE, 1200]]);
     expect(FrameData.updateLock).toBe(0);
+  });
+
+  it('plays positional sounds more quietly with distance from the camera', async () => {
+    const play = vi.spyOn(frameVoiceStatic, 'playEffectVoiceByPath').mockResolvedValue(true);
+    GameDataTool.cameraPos = { x: 1000, y: 1000, z: 0 };
+    for (const dx of [0, 179, 900, 1800, 1801]) await GameDataTool.runGameEffect('hit_build', { x: 1000 + dx, y: 1000 });
+    await GameDataTool.runGameEffect('no_such_sound', { x: 1000, y: 1000 });
+    const path = configMusicGlobal.getData().hit_build;
+    expect(play.mock.calls).toEqual([
+      [path, 10],
+      [path, 10],
+      [path, 5],
+      [path, 0],
+    ]);
+  });
+
+  it('plays global sounds by key and nothing for a key without a path', async () => {
+    const effect = vi.spyOn(frameVoiceStatic, 'playEffectSoundByPath').mockResolvedValue(true);
+    const music = vi.spyOn(frameVoiceStatic, 'playMusicByPath').mockResolvedValue(true);
+    await GameDataTool.runGlobalEffect('open_build');
+    await GameDataTool.runGlobalEffect('no_such_sound');
+    await GameDataTool.runGlobalMusic('main_music');
+    expect(effect.mock.calls).toEqual([[configMusicGlobal.getData().open_build]]);
+    expect(music.mock.calls).toEqual([[configMusicGlobal.getData().main_music]]);
   });
 });
 

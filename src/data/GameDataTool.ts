@@ -7,6 +7,7 @@ import { SkillFrom } from '../common/SkillFrom';
 import { CMath } from '../frame/CMath';
 import { FrameData } from '../frame/FrameData';
 import { FrameMessage } from '../frame/FrameMessage';
+import { frameVoiceStatic, VOICE_MAX } from '../frame/FrameVoiceStatic';
 import { timer } from '../frame/Timer';
 import type { AnimLifeSource } from './AnimLifeSource';
 import { BattleBuildAttrMaster } from './BattleBuildAttrMaster';
@@ -17,6 +18,7 @@ import { configBuildAttrGlobal } from './config/config_build_attr_global';
 import { configBuildGroupNormal } from './config/config_build_group_normal';
 import { configDoorNormal } from './config/config_door_normal';
 import { configGlobalGlobal } from './config/config_global_global';
+import { configMusicGlobal } from './config/config_music_global';
 import { configPowerNormal } from './config/config_power_normal';
 import { configRobotNormal } from './config/config_robot_normal';
 import { configRoleNormal } from './config/config_role_normal';
@@ -99,7 +101,7 @@ interface SlotDistance {
 /**
  * The battle's rule toolkit, static operations over `gameData`: making records, computing
  * attributes, costs and resources, group limits and conditions, build slots, blocked cells,
- * pause and resume.
+ * pause and resume, and sounds heard from the camera.
  */
 export class GameDataTool {
   /** The battle camera's position, written by the camera every frame. */
@@ -554,5 +556,36 @@ export class GameDataTool {
     const span = timer.now() - FrameData.updateLock;
     void FrameMessage.instance().sendMessage(ClientMessage.GAME_END_PAUSE, [span]);
     FrameData.updateLock = 0;
+  }
+
+  // ---------------------------------------------------------------- sound
+
+  static async runGlobalEffect(key: string): Promise<void> {
+    const path = GameDataTool.soundPath(key);
+    if (path) await frameVoiceStatic.playEffectSoundByPath(path);
+  }
+
+  static async runGlobalMusic(key: string): Promise<void> {
+    const path = GameDataTool.soundPath(key);
+    if (path) await frameVoiceStatic.playMusicByPath(path);
+  }
+
+  static async runGameEffect(key: string, pos: Vec2Like): Promise<void> {
+    const path = GameDataTool.soundPath(key);
+    if (path) await GameDataTool.runGamePathEffect(path, pos);
+  }
+
+  /** Plays a sound whose volume falls by one step per hearing unit away from the camera. */
+  static async runGamePathEffect(path: string, pos: Vec2Like): Promise<void> {
+    const unit = configMusicGlobal.getData().distance ?? 0;
+    if (!(unit > 0)) return;
+    const distance = Math.hypot(GameDataTool.cameraPos.x - pos.x, GameDataTool.cameraPos.y - pos.y);
+    if (distance > VOICE_MAX * unit) return;
+    await frameVoiceStatic.playEffectVoiceByPath(path, Math.ceil(VOICE_MAX - distance / unit));
+  }
+
+  private static soundPath(key: string): string | undefined {
+    const value = (configMusicGlobal.getData() as Readonly<Record<string, unknown>>)[key];
+    return typeof value === 'string' && value !== '' ? value : undefined;
   }
 }

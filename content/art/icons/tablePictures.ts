@@ -47,14 +47,15 @@ function projectileIcon(seed: string): string {
   return svgDocument(s, s, shapes[kind]);
 }
 
-function modeIcon(name: string, wolf: boolean): string {
+/** A mode's picture: a little scene by day (villager modes) or by night (werewolf modes) with its symbol. */
+export function modeIcon(name: string, wolf: boolean, symbol = symbolFor(name)): string {
   const s = SIZE.mode;
   const sky = wolf ? palette.night : '#7cc6f2';
   return svgDocument(s, s, [
     rect(4, 4, 248, 248, 28, ink(sky, 5)),
     path('M8 170 Q128 130 248 170 L248 224 Q248 248 224 248 L32 248 Q8 248 8 224 Z', { fill: wolf ? palette.grassDark : palette.grass }),
     circle(196, 64, 26, { fill: wolf ? '#fdf3c4' : '#ffe27a' }),
-    group(symbolFor(name)(wolf ? palette.wolf : palette.villager), { transform: 'translate(58 70) scale(1.4)' }),
+    group(symbol(wolf ? palette.wolf : palette.villager), { transform: 'translate(58 70) scale(1.4)' }),
   ]);
 }
 

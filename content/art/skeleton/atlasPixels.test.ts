@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
+import { decodePng } from '../../../e2e/pngPixels';
 import { REPO_ROOT } from '../../../src/engine/node/FileAssetSource';
 import { filesUnder } from '../filesUnder';
 
@@ -16,7 +16,7 @@ const atlases = filesUnder(join(REPO_ROOT, 'res/app/anim')).filter((f) => f.ends
 describe('skeleton atlases', () => {
   it.each(atlases.map((f) => [f.slice(REPO_ROOT.length + 1), f]))('%s: every part drew inside its own rectangle', (_name, file) => {
     const tex = JSON.parse(readFileSync(file, 'utf8')) as Tex;
-    const png = PNG.sync.read(readFileSync(file.replace(/\.json$/, '.png')));
+    const png = decodePng(readFileSync(file.replace(/\.json$/, '.png')));
     expect([png.width, png.height]).toEqual([tex.width, tex.height]);
     const owner = new Int32Array(png.width * png.height).fill(-1);
     tex.SubTexture.forEach((s, i) => {
@@ -25,7 +25,7 @@ describe('skeleton atlases', () => {
     const inked = new Array<number>(tex.SubTexture.length).fill(0);
     let stray = 0;
     for (let p = 0; p < owner.length; p++) {
-      if (png.data[p * 4 + 3] < 16) continue;
+      if (png.at(p % png.width, Math.floor(p / png.width))[3] < 16) continue;
       if (owner[p] < 0) stray++;
       else inked[owner[p]]++;
     }

@@ -3,6 +3,7 @@ import { skeletonBasePath, shortName, type AssetRefs, type SkeletonRef } from '.
 import { buildingSkeleton, type BuildingAnimation } from './buildings/buildingSkeleton';
 import { effectSkeleton, type EffectAnimation } from './effects/effectSkeleton';
 import { skinMachineSkeleton } from './machine/skinMachineSkeleton';
+import { setupBounds } from './pose';
 import { clipMilliseconds, type RigArmature, type Skeleton } from './Rig';
 import { villagerSkeleton, werewolfSkeleton } from './units/unitSkeleton';
 
@@ -55,6 +56,24 @@ function fromRefs(basePath: string, refs: SkeletonRef[]): Skeleton {
   }
 }
 
+/**
+ * The game centres every display on its node: the hit box rises from the display's lower edge
+ * and the werewolf's shadow sits half the display's height below its node. So each armature's
+ * root moves to centre its setup pose; the height comes from the first armature for all of them,
+ * so a unit that turns keeps its feet where they were.
+ */
+export function centredOnOrigin(skeleton: Skeleton): Skeleton {
+  const parts = new Map(skeleton.parts.map((p) => [p.name, p]));
+  const first = setupBounds(skeleton.armatures[0], parts);
+  const dy = -Math.round(first.y + first.height / 2);
+  const armatures = skeleton.armatures.map((a) => {
+    const box = setupBounds(a, parts);
+    const dx = -Math.round(box.x + box.width / 2);
+    return { ...a, bones: a.bones.map((b) => (b.parent ? b : { ...b, x: (b.x ?? 0) + dx, y: (b.y ?? 0) + dy })) };
+  });
+  return { ...skeleton, armatures };
+}
+
 /** The top level of a building chain, which spreads its levels over the material tiers. */
 export function maxBuildingLevel(refs: SkeletonRef[]): number {
   return Math.max(1, ...refs.map((r) => (r.use.kind === 'building' ? r.use.level : 1)));
@@ -67,8 +86,8 @@ export function buildSkeletons(refs: AssetRefs): PlacedSkeleton[] {
     const path = skeletonBasePath(r);
     byPath.set(path, [...(byPath.get(path) ?? []), r]);
   }
-  const placed: PlacedSkeleton[] = [...byPath].map(([basePath, list]) => ({ basePath, skeleton: fromRefs(basePath, list) }));
-  placed.push({ basePath: SKILL_LEVEL_UP, skeleton: effectSkeleton(shortName(SKILL_LEVEL_UP), 'effect', palette.gold, [{ armature: shortName(SKILL_LEVEL_UP), animation: 'newAnimation', style: 'sparkle' }]) });
+  const placed: PlacedSkeleton[] = [...byPath].map(([basePath, list]) => ({ basePath, skeleton: centredOnOrigin(fromRefs(basePath, list)) }));
+  placed.push({ basePath: SKILL_LEVEL_UP, skeleton: centredOnOrigin(effectSkeleton(shortName(SKILL_LEVEL_UP), 'effect', palette.gold, [{ armature: shortName(SKILL_LEVEL_UP), animation: 'newAnimation', style: 'sparkle' }])) });
 
   const seen = new Map<string, string>();
   for (const p of placed) {

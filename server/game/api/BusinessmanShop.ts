@@ -1,9 +1,8 @@
 /** New merchant offers after a watched video, while the merchant of the won stage is open. */
 import { defineApi } from '../ApiHandler';
-import { merchantRun } from '../rules/merchantRun';
 import { playerRandom } from '../rules/PlayerRandom';
 import { playerRules } from '../rules/PlayerRules';
-import { merchantOffers } from '../rules/WolfRun';
+import { merchantOffers, merchantRun } from '../rules/WolfRun';
 
 export default defineApi({
   api: 'game/BusinessmanShop',

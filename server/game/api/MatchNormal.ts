@@ -4,8 +4,7 @@
  * is kept until a battle starts from it. Other modes must be open; the werewolf mode matches
  * through its own call.
  */
-import { ModelType } from '../../../src/common/CommonGame';
-import { SkinType } from '../../../src/common/CommonGame';
+import { ModelType, SkinType } from '../../../src/common/CommonGame';
 import { configMainStageNormal } from '../../../src/data/config/config_main_stage_normal';
 import { defineApi, Refusal } from '../ApiHandler';
 import { BattleStore } from '../rules/BattleStore';

@@ -1,8 +1,8 @@
 /** Buys one of the merchant's offers with the run's card coins; the card joins the run's cards. */
 import { configWolfLevelCardNormal } from '../../../src/data/config/config_wolf_level_card_normal';
 import { defineApi, Refusal } from '../ApiHandler';
-import { merchantRun } from '../rules/merchantRun';
 import { playerRules } from '../rules/PlayerRules';
+import { merchantRun } from '../rules/WolfRun';
 
 export const MERCHANT_TEXT = {
   notOffered: '商人没有这张卡牌',

@@ -45,9 +45,12 @@ export class AwardGranter {
         }
         if (a.count > fits) gold((a.count - fits) * this.duplicateGold);
       } else if (a.awardType === code.roleSkin || a.awardType === code.wolfSkin) {
+        // A skin is owned once: every further one of the count is a duplicate.
         const type = a.awardType === code.roleSkin ? SkinType.role : SkinType.wolf;
-        if (this.skins.grant(type, a.awardId)) granted.push({ awardType: a.awardType, awardId: a.awardId, count: 1 });
-        else gold(this.duplicateGold);
+        const isNew = this.skins.grant(type, a.awardId);
+        if (isNew) granted.push({ awardType: a.awardType, awardId: a.awardId, count: 1 });
+        const duplicates = a.count - (isNew ? 1 : 0);
+        if (duplicates > 0) gold(duplicates * this.duplicateGold);
       } else throw new Error(`unknown award kind ${a.awardType}`);
     }
     return granted;

@@ -67,6 +67,7 @@ class RuleData {
    * Yields false, with one log line per fault, when something is missing; the rules then refuse.
    */
   async load(tablesDir: string): Promise<boolean> {
+    this.loaded = false;
     const resRoot = resolve(tablesDir, '..', '..');
     setConfigSource(fileConfigSource(resRoot));
     const failed: string[] = [];

@@ -6,10 +6,15 @@
 import type { BattleWolfInfo, WolfPrepareData } from '../../../src/common/CommonBattle';
 import { ModelType } from '../../../src/common/CommonGame';
 import type { Random } from '../../../src/engine/core/Random';
+import { configCardCountNormal } from '../../../src/data/config/config_card_count_normal';
 import { configModelNormal } from '../../../src/data/config/config_model_normal';
+import { configWolfLevelCardNormal } from '../../../src/data/config/config_wolf_level_card_normal';
 import { configWolfNormal } from '../../../src/data/config/config_wolf_normal';
 import { configWolfStageNormal } from '../../../src/data/config/config_wolf_stage_normal';
 import type { Db } from '../../db/GameDatabase';
+import type { ApiContext } from '../ApiHandler';
+import { Refusal } from '../ApiHandler';
+import { BattleStore, type Battle } from './BattleStore';
 import { computerVillagers, villagerSeats } from './MatchMaker';
 import { pickDistinct } from './PlayerRandom';
 import { ruleData } from './RuleData';
@@ -96,8 +101,38 @@ export function stagePreparation(random: Random, run: WolfRunState): WolfPrepare
   };
 }
 
-/** Fresh merchant offers: distinct cards of the werewolf's row that it does not own yet. */
+/**
+ * Fresh merchant offers: distinct cards of the werewolf's row that it does not own yet, leaving
+ * out those of a "card_count" group it already holds in full (as the level-up draw does).
+ */
 export function merchantOffers(random: Random, run: WolfRunState): number[] {
+  const group = (id: number) => configWolfLevelCardNormal.getData(id)?.count;
+  const held = new Map<number, number>();
+  for (const id of run.cards) {
+    const g = group(id);
+    if (g !== undefined) held.set(g, (held.get(g) ?? 0) + 1);
+  }
+  const eligible = (id: number) => {
+    const g = group(id);
+    return g === undefined || (held.get(g) ?? 0) < (configCardCountNormal.getData(g)?.count ?? 0);
+  };
   const pool = configWolfNormal.getData(run.wolf.roleId)?.random_card ?? [];
-  return pickDistinct(random, [...new Set(pool)].filter((id) => !run.cards.includes(id)), MERCHANT_OFFERS);
+  return pickDistinct(random, [...new Set(pool)].filter((id) => !run.cards.includes(id) && eligible(id)), MERCHANT_OFFERS);
+}
+
+/** The player's werewolf stage in play and its run; refused when there is none. */
+export function liveStage(ctx: ApiContext): { battles: BattleStore; battle: Battle; runs: WolfRunStore; run: WolfRunState } {
+  const battles = new BattleStore(ctx.db, ctx.uid, ctx.now);
+  const battle = battles.live(ModelType.wolf);
+  const runs = new WolfRunStore(ctx.db, ctx.uid);
+  const run = runs.get();
+  if (!battle || !run) throw new Refusal(STAGE_TEXT.noBattle);
+  return { battles, battle, runs, run };
+}
+
+/** The run whose merchant is open: its stage has been won and the portal not yet taken. */
+export function merchantRun(ctx: ApiContext): { runs: WolfRunStore; run: WolfRunState } {
+  const stage = liveStage(ctx);
+  if (stage.battle.state !== 'passed') throw new Refusal(STAGE_TEXT.notPassed);
+  return stage;
 }

@@ -24,8 +24,11 @@ export interface ReportedWolf {
 export function wolfStateFault(saved: BattleWolfInfo, savedCards: readonly number[], reported: ReportedWolf): string | undefined {
   const levelsGained = levelsAlongChain(saved.roleId, reported.roleId);
   if (levelsGained === undefined) return 'roleId is not the saved werewolf or a later level of it';
-  const whole = (v: number) => Number.isSafeInteger(v) && v >= 0 && v <= PLAUSIBLE_MAX;
-  if (![reported.exp, reported.mp, reported.skillPoint].every(whole)) return 'exp, mp or skillPoint out of range';
+  // Mana and use times come off the game clock and may carry fractions; use times are clock readings.
+  const amount = (v: number) => Number.isFinite(v) && v >= 0 && v <= PLAUSIBLE_MAX;
+  if (![reported.exp, reported.mp].every(amount) || !Number.isSafeInteger(reported.skillPoint) || !amount(reported.skillPoint)) {
+    return 'exp, mp or skillPoint out of range';
+  }
 
   if (!reported.card.every((id) => configWolfLevelCardNormal.getData(id))) return 'an unknown card';
   const left = new Map<number, number>();
@@ -43,7 +46,7 @@ export function wolfStateFault(saved: BattleWolfInfo, savedCards: readonly numbe
   for (const s of reported.skillList) {
     const base = configSkillNormal.getData(s.id)?.base_skill;
     if (base === undefined || !chains.has(base) || seen.has(base)) return `skill ${s.id} is not one of the werewolf's own`;
-    if (!whole(s.useTime)) return 'a skill use time out of range';
+    if (!Number.isFinite(s.useTime) || s.useTime < 0) return 'a skill use time out of range';
     seen.add(base);
   }
   return undefined;

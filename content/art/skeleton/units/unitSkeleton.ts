@@ -11,6 +11,8 @@ export type Facing = (typeof UNIT_ARMATURES)[number];
 export const UNIT_BASE_ANIMATIONS = ['waiting', 'walk'];
 
 interface BodyPlan {
+  /** The werewolf's shadow is a node of its own that follows it; a villager carries its own. */
+  shadow: boolean;
   hip: number; // height of the hip joints above the feet
   hipSpread: number;
   legOffset: number; // part centre below its joint
@@ -25,8 +27,8 @@ interface BodyPlan {
   tail?: { x: number; y: number };
 }
 
-const villagerPlan: BodyPlan = { hip: 20, hipSpread: 8, legOffset: 9, bodyUp: 14, bodyPart: 'body', bodyOffset: -12, neck: 28, headOffset: -16, shoulder: 24, shoulderSpread: 19, armOffset: 10 };
-const werewolfPlan: BodyPlan = { hip: 28, hipSpread: 15, legOffset: 13, bodyUp: 18, bodyPart: 'torso', bodyOffset: -22, neck: 46, headOffset: -20, shoulder: 38, shoulderSpread: 30, armOffset: 18, tail: { x: 20, y: -14 } };
+const villagerPlan: BodyPlan = { shadow: true, hip: 20, hipSpread: 8, legOffset: 9, bodyUp: 14, bodyPart: 'body', bodyOffset: -12, neck: 28, headOffset: -16, shoulder: 24, shoulderSpread: 19, armOffset: 10 };
+const werewolfPlan: BodyPlan = { shadow: false, hip: 28, hipSpread: 15, legOffset: 13, bodyUp: 18, bodyPart: 'torso', bodyOffset: -22, neck: 46, headOffset: -20, shoulder: 38, shoulderSpread: 30, armOffset: 18, tail: { x: 20, y: -14 } };
 
 function armature(facing: Facing, plan: BodyPlan, clipNames: string[]): RigArmature {
   const side = facing === 'c';
@@ -45,7 +47,7 @@ function armature(facing: Facing, plan: BodyPlan, clipNames: string[]): RigArmat
   const slot = (name: string, bone: string, part: string, y = 0, extra: Partial<RigSlot> = {}): RigSlot => ({ name, bone, part, y, ...extra });
   const tail = plan.tail ? [slot('tail', 'tail', 'tail', 16, { rotation: side ? -40 : 0 })] : [];
   const slots: RigSlot[] = [
-    slot('shadow', 'root', 'shadow'),
+    ...(plan.shadow ? [slot('shadow', 'root', 'shadow')] : []),
     // the tail shows behind the body from the front and the side, in front of it from the back
     ...(facing === 'b' ? [] : tail),
     slot('armL', 'armL', 'arm', plan.armOffset),

@@ -1,5 +1,5 @@
 import { palette } from '../../palette';
-import { circle, ellipse, groundShadow, ink, mix, path, polygon } from '../../svg/svg';
+import { circle, ellipse, ink, mix, path, polygon } from '../../svg/svg';
 import type { PartPicture } from '../Rig';
 
 /** How one werewolf appearance looks: its fur and its eyes. */
@@ -73,6 +73,5 @@ export function werewolfParts(look: WerewolfLook): PartPicture[] {
     { name: 'arm', width: 20, height: 48, svg: path('M3 4 Q10 0 17 4 L17 36 Q10 42 3 36 Z', ink(look.fur, 3)) + circle(10, 36, 7, ink(look.furLight, 3)) + claw },
     { name: 'leg', width: 22, height: 34, svg: path('M3 3 Q11 0 19 3 L18 24 L21 31 L2 31 L4 24 Z', ink(look.fur, 3)) },
     { name: 'tail', width: 22, height: 44, svg: path('M10 2 Q22 14 18 30 Q14 42 6 40 Q10 28 4 14 Q4 4 10 2 Z', ink(look.fur, 3)) + path('M8 34 Q12 36 14 30', { fill: 'none', stroke: look.furLight, 'stroke-width': 3 }) },
-    { name: 'shadow', width: 84, height: 22, svg: groundShadow(42, 11, 40, 10) },
   ];
 }

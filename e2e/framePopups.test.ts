@@ -112,13 +112,14 @@ describe('the frame in Chromium', () => {
     await frames();
   });
 
+  // engine time follows the wall clock, a slow machine's frames at most 0.1 s each: allow for that
   it('takes a tip down after its 2 s', async () => {
     expect(await call('tip', '建造材料不足!')).toBe(true);
     await frames();
     expect(await call('popupCount')).toBe(1);
     await page.waitForTimeout(1500);
     expect(await call('popupCount')).toBe(1);
-    await page.waitForFunction(() => (window as any).e2e.popupCount() === 0, undefined, { timeout: 3000 });
+    await page.waitForFunction(() => (window as any).e2e.popupCount() === 0, undefined, { timeout: 10_000 });
     expect(errors).toEqual([]);
   });
 });

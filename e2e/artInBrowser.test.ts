@@ -9,7 +9,7 @@ let site: ServedSite;
 let browser: Browser;
 
 beforeAll(async () => {
-  site = await serveFixtures();
+  site = await serveFixtures(['skeletons.html']);
   browser = await launchBrowser();
 });
 

@@ -59,6 +59,9 @@ describe('data checker', () => {
     ['a picture outside the picture folders', (t) => (t.role['11001'].main_icon = '../secret'), 'role row 11001 column main_icon: ../secret does not follow the naming of image files'],
     ['a chain split over build groups', (t) => (t.power['52142'].group = 15), "power row 52142 column group: group 15 differs from group 14 of the chain's first level"],
     ['a missing table', (t) => delete t.bed, 'bed row - column -: the table file is missing'],
+    ['a learned skill with a pose one look lacks', (t) => (t.wolf_skill['63133'].anim_skill = ['skill3', 1]), 'wolf_skill row 63133 column anim_skill: look 12001 has no animation skill3, but any look may learn this skill'],
+    ['a buff nothing gives', (t) => (t.buff['65999'] = { ...t.buff['65001'], id: 65999 }), 'buff row 65999 column id: no skill, card, building or projectile names this row'],
+    ['a projectile nothing fires', (t) => delete t.tower['52115'], 'bullect row 15 column id: no skill, card, building or projectile names this row'],
   ])('refuses %s', (_, change, message) => {
     expect(broken(change)).toContain(message);
   });

@@ -39,6 +39,8 @@ export function checkData(files: TableFiles, options: CheckOptions = {}): Proble
   checkUnits(ix);
   checkStages(ix);
   ix.problems.push(...checkAssetNames(assetRefs((name) => ix.rowsOf(name)), ix.table('resource')));
+  // Buffs and projectiles act only through what names them: a row nothing names is dead weight.
+  for (const table of ['buff', 'bullect']) for (const id of ix.unnamed(table)) ix.problem(table, id, 'id', 'no skill, card, building or projectile names this row');
   return ix.problems;
 }
 

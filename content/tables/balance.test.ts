@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import type { BuffRow } from '../../src/data/config/config_buff_normal';
+import type { WolfSkillRow } from '../../src/data/config/config_wolf_skill_normal';
 import { bedRows, doorRows, specialRows, towerRows } from './buildings';
+import { SkillUse } from './kinds';
+import { tableSources } from './tableSources';
 import { globalGlobal } from './globals';
 import { mapBloodRows, modelSupportRows, taskRows, TUTORIAL_TASK } from './stages';
 import { werewolfTables, wolfRobotRows } from './werewolves';
@@ -78,5 +82,30 @@ describe('balance', () => {
     const top = werewolfTables.wolf.find((w) => w.id === 12016)!;
     const ratio = (tower: number, wolf: typeof first) => row(towerRows, tower).attr_attack / wolf.attr_hp;
     expect(ratio(52115, top)).toBeGreaterThan(ratio(52101, first));
+  });
+
+  it('makes every level of a werewolf active skill stronger than the one below, never dearer nor slower', () => {
+    const buffs = new Map((tableSources.buff as BuffRow[]).map((b) => [b.id, b]));
+    const bullets = new Map((tableSources.bullect as { id: number; buff?: number[]; split?: number[] }[]).map((b) => [b.id, b]));
+    const casts = new Map(werewolfTables.wolf_skill.map((w) => [w.id, w]));
+    const buffPower = (id: number) => {
+      const b = buffs.get(id)!;
+      const values = [...(b.params ?? []), ...(b.tick_params ?? [])].map(([, v]) => Math.abs(v));
+      return values.reduce((a, v) => a + v, 0) + (b.bullect?.[2] ?? 0) + b.time / 1000;
+    };
+    // Damage, the chances and strength of what it leaves, and how far a critical strike jumps.
+    const power = (w: WolfSkillRow) =>
+      (w.hurt_percent ?? 0) +
+      [...(w.buff ?? []), ...(w.self_anim ?? [])].reduce((a, [chance, id]) => a + chance + buffPower(id), 0) +
+      (w.bullet ?? []).flatMap((id) => [...(bullets.get(id)!.buff ?? []).map(buffPower), bullets.get(id)!.split?.[0] ?? 0]).reduce((a, v) => a + v, 0);
+    const actives = werewolfTables.skill.filter((s) => s.useType === SkillUse.wolfActive && s.next);
+    expect(actives.length).toBeGreaterThan(50);
+    for (const skill of actives) {
+      const next = row(werewolfTables.skill, skill.next!);
+      const [now, then] = [casts.get(skill.id)!, casts.get(next.id)!];
+      expect(power(then), `${skill.name} ${next.level}`).toBeGreaterThan(power(now));
+      expect(then.mp).toBeLessThanOrEqual(now.mp);
+      expect(next.cd ?? 0).toBeLessThanOrEqual(skill.cd ?? 0);
+    }
   });
 });

@@ -13,4 +13,7 @@ export const buffIds = {
   thorns: 65114,
   thunderMark: 65115,
   netHold: 65002,
+  /** Slows of the arrows of the two top tower tiers. */
+  arrowSlow4: 65116,
+  arrowSlow5: 65117,
 } as const;

@@ -5,6 +5,7 @@ import { image, sound } from './assetNames';
 import { buffIds } from './buffIds';
 import { buffAttrGlobal as code, buffTickAttrGlobal as tick } from './codes';
 import { BuffKind, Entity, Flight } from './kinds';
+import { tierOf } from './levels';
 
 export interface BuffPlan {
   name: string;
@@ -56,19 +57,26 @@ export const bulletIds = {
   arrow: (level: number) => level,
   thorns: 7001,
   burn: 7002,
-  strikeBack: 7003,
 } as const;
 
-const arrowTier = (level: number) => Math.ceil(level / 3);
+/** Arrows of the two top tower tiers slow the werewolf they hit, by this percentage. */
+export const arrowSlow: Readonly<Record<number, { buff: number; percent: number }>> = {
+  4: { buff: buffIds.arrowSlow4, percent: 10 },
+  5: { buff: buffIds.arrowSlow5, percent: 15 },
+};
 
-export const arrowRows: BullectRow[] = Array.from({ length: 15 }, (_, i) => i + 1).map((level) => ({
-  id: bulletIds.arrow(level),
-  type: Flight.line,
-  speed: 800,
-  icon: image('bullet', `arrow_${arrowTier(level)}`),
-  attacked_anim: ['fx_arrow_hit', 'fx_arrow_hit', 'hit'],
-  music: sound('arrow_hit'),
-}));
+export const arrowRows: BullectRow[] = Array.from({ length: 15 }, (_, i) => i + 1).map((level) => {
+  const slow = arrowSlow[tierOf(level)];
+  return {
+    id: bulletIds.arrow(level),
+    type: Flight.line,
+    speed: 800,
+    icon: image('bullet', `arrow_${tierOf(level)}`),
+    attacked_anim: ['fx_arrow_hit', 'fx_arrow_hit', 'hit'],
+    music: sound('arrow_hit'),
+    ...(slow ? { buff: [slow.buff] } : {}),
+  };
+});
 
 /** Quick projectiles: damage that arrives at once, drawn only by its hit effect. */
 export function quickBullet(id: number, hit: string, extra: Partial<BullectRow> = {}): BullectRow {
@@ -79,7 +87,6 @@ export const sharedBulletRows: BullectRow[] = [
   ...arrowRows,
   quickBullet(bulletIds.thorns, 'fx_thorns_hit'),
   quickBullet(bulletIds.burn, 'fx_burn_hit'),
-  quickBullet(bulletIds.strikeBack, 'fx_claw_hit'),
 ];
 
 export const trapRows: TrapRow[] = [
@@ -102,5 +109,8 @@ export const buildingBuffRows: BuffRow[] = [
   buffRow(buffIds.specialRepair, { name: '维修站修复', good: true, time: 0, bind: [Entity.door], tickParams: [[tick.hpPercent, 2]], anim: 'fx_repair' }),
   buffRow(buffIds.doorRepair, { name: '房门自修', good: true, time: 0, bind: [Entity.door], tickParams: [[tick.hpPercent, 5]], anim: 'fx_repair' }),
   buffRow(buffIds.thorns, { name: '荆棘反伤', good: false, time: 1500, tick: 1000, bind: [Entity.wolf], bullect: [bulletIds.thorns, tick.hpPercent, 1] }),
+  ...Object.entries(arrowSlow).map(([tier, slow]) =>
+    buffRow(slow.buff, { name: `箭伤迟缓${tier}级`, good: false, time: 1000, bind: [Entity.wolf], params: [[code.moveSpeedPercent, -slow.percent]], anim: 'fx_frost', bottom: true }),
+  ),
   buffRow(buffIds.thunderMark, { name: '雷击破甲', good: false, time: 8000, bind: [Entity.wolf], params: [[code.defendPercent, -30]], anim: 'fx_thunder', music: sound('thunder') }),
 ];

@@ -8,6 +8,7 @@ import type { SpecialBuildRow } from '../../src/data/config/config_special_build
 import type { TowerRow } from '../../src/data/config/config_tower_normal';
 import { animPath, image } from './assetNames';
 import { buffIds } from './buffIds';
+import { arrowSlow } from './buffs';
 import { levels, range, refund, tidy, tierOf } from './levels';
 
 /** Every building chain climbs 15 levels, except the 4 wood pile levels. */
@@ -172,6 +173,11 @@ export function towerNeed(level: number): Cost {
 
 export const towerAttack = (level: number): number => Math.round(12 * 1.28 ** (level - 1));
 
+const slowTips = (level: number): string => {
+  const slow = arrowSlow[tierOf(level)];
+  return slow ? ` 减速：${slow.percent}%` : '';
+};
+
 export const towerRows: TowerRow[] = levels(TOP).map((level) => {
   const attack = towerAttack(level);
   const distance = 450 + 15 * (level - 1);
@@ -181,7 +187,7 @@ export const towerRows: TowerRow[] = levels(TOP).map((level) => {
     ...nextOf(TOWER_BASE, level, TOP),
     name: `箭塔${level}级`,
     main_icon: image('build', `tower_${tierOf(level)}`),
-    tips: `攻击：${attack} 射程：${distance}`,
+    tips: `攻击：${attack} 射程：${distance}${slowTips(level)}`,
     attr_attack: attack,
     attr_hp: tidy(80 * 1.3 ** (level - 1)),
     attr_attack_distance: distance,

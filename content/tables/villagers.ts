@@ -4,7 +4,7 @@ import type { RoleSkillRow } from '../../src/data/config/config_role_skill_norma
 import type { RoleTelentRow } from '../../src/data/config/config_role_telent_normal';
 import type { SkillRow } from '../../src/data/config/config_skill_normal';
 import { animPath, image, sound } from './assetNames';
-import { buffRow, type BuffPlan } from './buffs';
+import { buffRow, bulletIds, type BuffPlan } from './buffs';
 import { buffAttrGlobal as code, buffTickAttrGlobal as tick, buildAttrGlobal as build } from './codes';
 import { allBuildings, Entity, SkillUse } from './kinds';
 import { levels } from './levels';
@@ -24,8 +24,10 @@ interface ActivePlan {
   talk: string[];
   music: string;
   ad?: boolean;
-  /** The effect of each level; buff plans become rows `buffBase + level`. */
-  effect: (level: number) => { buff?: BuffPlan; wolfBuff?: BuffPlan; buildAttr?: [number, number]; special?: number };
+  /** The effect of each level: buffs on the caster's buildings, buffs on the werewolf, wood or
+   *  stone, or a free special building. */
+  effect: (level: number) => { buff?: BuffPlan[]; wolfBuff?: BuffPlan[]; buildAttr?: [number, number]; special?: number };
+  /** The k-th buff of a level (buildings' first, then the werewolf's) is row `buffBase + 5k + level`. */
   buffBase?: number;
   levels: number;
 }
@@ -35,13 +37,18 @@ const actives: ActivePlan[] = [
     base: 62001, group: 10, name: '贪婪', icon: 'role_greed', uiLevel: 1, levels: 2, buffBase: 65200,
     cd: () => 60000, music: 'skill_greed', talk: ['多多益善！'],
     describe: (l) => `所有生产建筑产量提高${30 + 20 * (l - 1)}%，持续20秒`,
-    effect: (l) => ({ buff: { name: `贪婪${l}级`, good: true, time: 20000, bind: [Entity.bed, Entity.power], params: [[code.makePercent, 30 + 20 * (l - 1)]], anim: 'fx_greed', bottom: true } }),
+    effect: (l) => ({ buff: [{ name: `贪婪${l}级`, good: true, time: 20000, bind: [Entity.bed, Entity.power], params: [[code.makePercent, 30 + 20 * (l - 1)]], anim: 'fx_greed', bottom: true }] }),
   },
   {
     base: 62011, group: 11, name: '维修', icon: 'role_repair', uiLevel: 2, levels: 3, buffBase: 65210,
     cd: (l) => 40000 - 5000 * (l - 1), music: 'skill_repair', talk: ['修好它！', '再坚持一下！'],
-    describe: (l) => `立即为房门修复${20 + 10 * (l - 1)}%耐久`,
-    effect: (l) => ({ buff: { name: `维修${l}级`, good: true, time: 0, bind: [Entity.door], tickParams: [[tick.hpPercent, 20 + 10 * (l - 1)]], anim: 'fx_repair' } }),
+    describe: (l) => `立即为房门修复${20 + 10 * (l - 1)}%耐久，并使其防御提高${10 * l}%，持续5秒`,
+    effect: (l) => ({
+      buff: [
+        { name: `维修${l}级`, good: true, time: 0, bind: [Entity.door], tickParams: [[tick.hpPercent, 20 + 10 * (l - 1)]], anim: 'fx_repair' },
+        { name: `加固${l}级`, good: true, time: 5000, bind: [Entity.door], params: [[code.defendPercent, 10 * l]], anim: 'fx_reinforce' },
+      ],
+    }),
   },
   {
     base: 62021, group: 12, name: '点金手', icon: 'role_gold', uiLevel: 3, levels: 3,
@@ -52,8 +59,13 @@ const actives: ActivePlan[] = [
   {
     base: 62031, group: 13, name: '守护天使', icon: 'role_angel', uiLevel: 4, levels: 2, buffBase: 65230,
     cd: () => 90000, music: 'skill_angel', talk: ['天使保佑！'],
-    describe: (l) => `所有建筑防御提高${50 + 20 * (l - 1)}%，持续8秒`,
-    effect: (l) => ({ buff: { name: `守护天使${l}级`, good: true, time: 8000, bind: allBuildings, params: [[code.defendPercent, 50 + 20 * (l - 1)]], anim: 'fx_angel' } }),
+    describe: (l) => `所有建筑立即恢复${5 * l}%耐久，防御提高${50 + 20 * (l - 1)}%，持续8秒`,
+    effect: (l) => ({
+      buff: [
+        { name: `守护天使${l}级`, good: true, time: 8000, bind: allBuildings, params: [[code.defendPercent, 50 + 20 * (l - 1)]], anim: 'fx_angel' },
+        { name: `天使治愈${l}级`, good: true, time: 0, bind: allBuildings, tickParams: [[tick.hpPercent, 5 * l]], anim: 'fx_heal' },
+      ],
+    }),
   },
   {
     base: 62051, group: 14, name: '元素召唤', icon: 'role_summon', uiLevel: 5, levels: 2, ad: true,
@@ -64,8 +76,13 @@ const actives: ActivePlan[] = [
   {
     base: 62061, group: 16, name: '燃烧瓶', icon: 'role_fire', uiLevel: 6, levels: 2, buffBase: 65260,
     cd: () => 45000, music: 'skill_fire', talk: ['尝尝这个！'],
-    describe: (l) => `点燃狼人，每秒造成其最大生命${1 + l}%的伤害，持续5秒`,
-    effect: (l) => ({ wolfBuff: { name: `燃烧${l}级`, good: false, time: 5500, tick: 1000, bind: [Entity.wolf], bullect: [7002, tick.hpPercent, 1 + l], anim: 'fx_burn' } }),
+    describe: (l) => `点燃狼人，每秒造成其最大生命${1 + l}%的伤害，持续5秒；狼人惊慌，移动速度降低${10 + 5 * l}%，持续3秒`,
+    effect: (l) => ({
+      wolfBuff: [
+        { name: `燃烧${l}级`, good: false, time: 5500, tick: 1000, bind: [Entity.wolf], bullect: [bulletIds.burn, tick.hpPercent, 1 + l], anim: 'fx_burn' },
+        { name: `惊慌${l}级`, good: false, time: 3000, bind: [Entity.wolf], params: [[code.moveSpeedPercent, -(10 + 5 * l)]] },
+      ],
+    }),
   },
 ];
 
@@ -117,22 +134,30 @@ export const villagerSkillRows: SkillRow[] = [
   ),
 ];
 
-export const villagerBuffRows: BuffRow[] = actives.flatMap((plan) =>
-  levels(plan.levels).flatMap((level) => {
-    const effect = plan.effect(level);
-    const buff = effect.buff ?? effect.wolfBuff;
-    return buff && plan.buffBase ? [buffRow(plan.buffBase + level, buff)] : [];
-  }),
-);
+/** A level's buff ids with their plans: the buildings' buffs first, then the werewolf's. */
+function levelBuffs(plan: ActivePlan, level: number): { buff: number[]; wolfBuff: number[]; rows: BuffRow[] } {
+  const effect = plan.effect(level);
+  const rows: BuffRow[] = [];
+  const place = (plans: BuffPlan[] = []) =>
+    plans.map((buff) => {
+      const id = (plan.buffBase ?? 0) + 5 * rows.length + level;
+      rows.push(buffRow(id, buff));
+      return id;
+    });
+  const buff = place(effect.buff);
+  return { buff, wolfBuff: place(effect.wolfBuff), rows };
+}
+
+export const villagerBuffRows: BuffRow[] = actives.flatMap((plan) => levels(plan.levels).flatMap((level) => levelBuffs(plan, level).rows));
 
 export const roleSkillRows: RoleSkillRow[] = actives.flatMap((plan) =>
   levels(plan.levels).map((level): RoleSkillRow => {
     const effect = plan.effect(level);
-    const buffId = (plan.buffBase ?? 0) + level;
+    const { buff, wolfBuff } = levelBuffs(plan, level);
     return {
       id: plan.base + level - 1,
-      ...(effect.buff ? { buff: [buffId] } : {}),
-      ...(effect.wolfBuff ? { wolf_buff: [buffId] } : {}),
+      ...(buff.length ? { buff } : {}),
+      ...(wolfBuff.length ? { wolf_buff: wolfBuff } : {}),
       ...(effect.buildAttr ? { build_attr: effect.buildAttr } : {}),
       ...(effect.special ? { special: effect.special } : {}),
     };

@@ -38,6 +38,8 @@ export class DataIndex {
   private readonly rows = new Map<string, Map<number, Row>>();
   private readonly records = new Map<string, Row>();
   private readonly codes = new Map<string, Set<number>>();
+  /** Rows that some reference resolved to, by table. */
+  private readonly named = new Map<string, Set<number>>();
 
   constructor(files: TableFiles) {
     for (const table of allTables as readonly AnyConfigTable[]) this.index(table, files.get(table.file));
@@ -73,7 +75,15 @@ export class DataIndex {
   /** Reports an id that names no row of `target`; 0 and absent mean "none" where `allowNone`. */
   ref(from: string, id: number, column: string, value: unknown, target: string, allowNone = false): void {
     if (value === undefined || (allowNone && value === 0)) return;
-    if (typeof value !== 'number' || !this.table(target).has(value)) this.problem(from, id, column, `${String(value)} is not a row of ${target}`);
+    if (typeof value !== 'number' || !this.table(target).has(value)) return this.problem(from, id, column, `${String(value)} is not a row of ${target}`);
+    const named = this.named.get(target) ?? new Set<number>();
+    this.named.set(target, named.add(value));
+  }
+
+  /** Rows of a table that no checked reference named. */
+  unnamed(table: string): number[] {
+    const named = this.named.get(table);
+    return [...this.table(table).keys()].filter((id) => !named?.has(id));
   }
 
   refs(from: string, id: number, column: string, values: unknown, target: string): void {

@@ -63,6 +63,7 @@ export function checkUnits(ix: DataIndex): void {
     }
     ix.ref('wolf_level_card', id, 'count', row.count, 'card_count');
   });
+  checkLearnedPoses(ix);
   ix.eachRow('buff', (row, id) => {
     for (const pair of pairsOf(row.params)) ix.code('buff', id, 'params', pair[0], 'buff_attr_global');
     for (const pair of pairsOf(row.tick_params)) ix.code('buff', id, 'tick_params', pair[0], 'buff_tick_attr_global');
@@ -80,5 +81,28 @@ export function checkUnits(ix: DataIndex): void {
     }
     ix.ref('bullect', id, 'trap', row.trap, 'trap');
     ix.refs('bullect', id, 'buff', row.buff, 'buff');
+  });
+}
+
+/** Animation names of each skeleton by short name, from "resource". */
+function playTimes(ix: DataIndex): Map<string, Set<string>> {
+  const times = new Map<string, Set<string>>();
+  ix.eachRow('resource', (row) => times.set(row.res as string, new Set((row.anim_time as [string, number][]).map(([name]) => name))));
+  return times;
+}
+
+/** A skill taught by a card is cast by whichever look learns it, so every look needs its pose. */
+function checkLearnedPoses(ix: DataIndex): void {
+  const times = playTimes(ix);
+  const looks = [...ix.table('main_wolf')].map(([id, row]) => [id, String(row.dragon).split('/').pop()!] as const);
+  ix.eachRow('wolf_level_card', (card) => {
+    if (card.card_type !== 3) return;
+    for (const id of ix.chainOf('skill', card.card_value as number)) {
+      const pose = (ix.table('wolf_skill').get(id)?.anim_skill as unknown[] | undefined)?.[0];
+      if (typeof pose !== 'string') continue;
+      for (const [look, skeleton] of looks) {
+        if (!times.get(skeleton)?.has(pose)) ix.problem('wolf_skill', id, 'anim_skill', `look ${look} has no animation ${pose}, but any look may learn this skill`);
+      }
+    }
   });
 }

@@ -1,6 +1,6 @@
 import { sound } from '../assetNames';
 import { quickBullet, type BuffPlan } from '../buffs';
-import { buffAttrGlobal as code } from '../codes';
+import { buffAttrGlobal as code, buffTickAttrGlobal as tick } from '../codes';
 import { allBuildings, Entity, SkillUse } from '../kinds';
 import { levels } from '../levels';
 import { addBuff, addBullet, pair, skill, skillRows, targetsAll, wolfSkillRows } from './rows';
@@ -36,7 +36,12 @@ wolfSkillRows.push({
 
 // ---- Active skills, five levels each -------------------------------------------------------
 
-interface ActivePlan {
+interface AreaBuff {
+  chance: number;
+  buff: BuffPlan;
+}
+
+export interface ActivePlan {
   base: number;
   name: string;
   icon: string;
@@ -47,21 +52,25 @@ interface ActivePlan {
   anim: readonly [string, number];
   describe: (l: number) => string;
   hurt?: (l: number) => number;
-  /** Bullet ids [normal, crit] shared by every level, made once. */
-  bullet?: readonly [number, number];
-  area?: (l: number) => { chance: number; buff: BuffPlan };
-  self?: (l: number) => BuffPlan;
+  /** Bullet ids [normal, crit]: shared by every level (made once), or made per level. */
+  bullet?: readonly [number, number] | ((l: number) => readonly [number, number]);
+  /** Buffs put, each with its chance, on everything within `round`. */
+  area?: (l: number) => AreaBuff | readonly AreaBuff[];
+  /** Buffs the werewolf puts on itself with every cast. */
+  self?: (l: number) => BuffPlan | readonly BuffPlan[];
   targets?: number[];
   message?: string;
   talk?: string[];
   removeInvisible?: boolean;
   /** Hits every target within `round` instead of the nearest one. */
   wide?: boolean;
+  /** The cast gains the werewolf's per-hit mana, as the claw does. */
+  addMp?: boolean;
 }
 
 const ACTIVE_LEVELS = 5;
 
-function addActive(plan: ActivePlan): void {
+export function addActive(plan: ActivePlan): void {
   for (const level of levels(ACTIVE_LEVELS)) {
     const id = plan.base + level - 1;
     skillRows.push(
@@ -76,8 +85,9 @@ function addActive(plan: ActivePlan): void {
         ...(plan.message ? { skill_message: plan.message } : {}),
       }),
     );
-    const area = plan.area?.(level);
-    const self = plan.self?.(level);
+    const area = plan.area ? [plan.area(level)].flat() : [];
+    const self = plan.self ? [plan.self(level)].flat() : [];
+    const bullet = typeof plan.bullet === 'function' ? plan.bullet(level) : plan.bullet;
     wolfSkillRows.push({
       id,
       name: plan.name,
@@ -85,23 +95,27 @@ function addActive(plan: ActivePlan): void {
       round: plan.round,
       target_list: plan.targets ?? targetsAll,
       ...(plan.hurt ? { hurt_percent: plan.hurt(level) } : {}),
-      ...(plan.bullet ? { bullet: plan.bullet } : {}),
-      ...(area ? { buff: [[area.chance, addBuff(area.buff)]] } : {}),
-      ...(self ? { self_anim: [[100, addBuff(self)]] } : {}),
+      ...(bullet ? { bullet } : {}),
+      ...(area.length ? { buff: area.map((a) => [a.chance, addBuff(a.buff)] as const) } : {}),
+      ...(self.length ? { self_anim: self.map((buff) => [100, addBuff(buff)] as const) } : {}),
       anim_skill: plan.anim,
       ...(plan.removeInvisible ? { remove_flag: [code.invisibleState] } : {}),
       ...(plan.wide ? { round_skill: 1 } : {}),
+      ...(plan.addMp ? { add_mp: 1 } : {}),
     });
   }
 }
 
 
 // Grey werewolf: a steady brawler.
+const bleedTick = addBullet(quickBullet(7013, 'fx_bite_hit'));
+const bleedTime = (l: number) => 1500 + 1000 * l;
 addActive({
   base: 63011, name: '撕咬', icon: 'wolf_bite', uiLevel: 2, round: 150, anim: ['skill1', 1],
   mp: () => 20, cd: (l) => 6000 - 500 * (l - 1), hurt: (l) => 150 + 25 * (l - 1),
   bullet: pair(quickBullet(7011, 'fx_bite_hit'), quickBullet(7012, 'fx_claw_crit')),
-  describe: (l) => `狠狠撕咬目标，造成${150 + 25 * (l - 1)}%攻击力的伤害`,
+  area: (l) => ({ chance: 20 + 5 * l, buff: { name: `流血${l}级`, good: false, time: bleedTime(l), tick: 1000, bind: targetsAll, bullect: [bleedTick, tick.hpPercent, 1], anim: 'fx_bleed' } }),
+  describe: (l) => `狠狠撕咬目标，造成${150 + 25 * (l - 1)}%攻击力的伤害，有${20 + 5 * l}%的概率使身边的目标流血，每秒损失1%最大生命，持续${bleedTime(l) / 1000}秒`,
 });
 addActive({
   base: 63021, name: '嚎叫', icon: 'wolf_howl', uiLevel: 3, round: 300, anim: ['skill2', 0], targets: [Entity.tower],
@@ -144,7 +158,8 @@ addActive({
   base: 63071, name: '影袭', icon: 'wolf_shadow', uiLevel: 2, round: 150, anim: ['skill1', 1],
   mp: () => 25, cd: () => 7000, hurt: (l) => 160 + 25 * (l - 1), removeInvisible: true,
   bullet: pair(quickBullet(7041, 'fx_shadow_hit'), quickBullet(7042, 'fx_shadow_hit', { split: [200, shadowSplit] })),
-  describe: (l) => `从暗影中突袭，造成${160 + 25 * (l - 1)}%攻击力的伤害，暴击时波及周围目标`,
+  area: (l) => ({ chance: 100, buff: { name: `暗影标记${l}级`, good: false, time: 5000, bind: allBuildings, params: [[code.defendPercent, -(5 + 3 * l)]], anim: 'fx_mark' } }),
+  describe: (l) => `从暗影中突袭，造成${160 + 25 * (l - 1)}%攻击力的伤害，暴击时波及周围目标；身边的建筑被标记，5秒内受到的伤害提高${5 + 3 * l}%`,
 });
 addActive({
   base: 63081, name: '隐身', icon: 'wolf_stealth', uiLevel: 3, round: 0, anim: ['skill2', 0], targets: [Entity.wolf],

@@ -4,13 +4,10 @@ import { image } from '../assetNames';
 import type { BuffPlan } from '../buffs';
 import { buffAttrGlobal as code } from '../codes';
 import { CardKind, Entity, Quality } from '../kinds';
-import { CLAW } from './actives';
-import { looks } from './looks';
+import { learnedSkills } from './learned';
 import { passivePlans } from './passives';
 import { addBuff, skillRows } from './rows';
 import { telentId, telentPlans } from './talents';
-// The skill-point cards name the toggle skills too, so their rows must be written first.
-import './toggles';
 
 // ---- Level-up cards ------------------------------------------------------------------------
 
@@ -33,6 +30,7 @@ const equipment: [string, string, BuffPlan['params']][] = [
   ['猎人之眼', '暴击率提高10%', [[code.crit, 10]]],
   ['月光吊坠', '受到的治疗效果提高30%', [[code.hpAddPercent, 30]]],
   ['魔力宝石', '每次受击回复的法力提高1点', [[code.mpAddPoint, 1]]],
+  ['狼王披风', '最大生命提高15%', [[code.hpMaxPercent, 15]]],
 ];
 export const equipmentCards = equipment.map(([name, tips, params], i) =>
   addCard(80001 + i, {
@@ -78,26 +76,16 @@ export const passiveCards = passivePlans.map((plan, i) => {
   });
 });
 
-// Skill-point cards raise the skills of one look.
-export const skillCardsOf = new Map<number, number[]>();
-let skillCardId = 82001;
-for (const look of looks) {
-  skillCardsOf.set(
-    look.id,
-    look.skills
-      .filter((id) => id !== CLAW)
-      .map((base) => {
-        const row = skillRows.find((r) => r.id === base)!;
-        return addCard(skillCardId++, {
-          name: `${row.name}升级`,
-          small_title: '技能',
-          attr_tips: `${row.name}等级提升1级`,
-          icon: image('card', `skill_${row.icon}`),
-          card_type: CardKind.skillPoint,
-          card_value: base,
-          quality: Quality.blue,
-        });
-      }),
-  );
-}
-
+// Skill cards teach a learned skill; a second card of the same skill raises it one level.
+export const skillCards = learnedSkills.map((base, i) => {
+  const row = skillRows.find((r) => r.id === base)!;
+  return addCard(82001 + i, {
+    name: row.name,
+    small_title: '技能',
+    attr_tips: `习得技能：${row.describe}`,
+    icon: image('card', `skill_${row.icon}`),
+    card_type: CardKind.skillPoint,
+    card_value: base,
+    quality: Quality.blue,
+  });
+});

@@ -4,7 +4,7 @@ import type { WolfRow } from '../../../src/data/config/config_wolf_normal';
 import { animPath, image } from '../assetNames';
 import { Quality } from '../kinds';
 import { levels, tidy } from '../levels';
-import { cards, equipmentCards, passiveCards, skillCardsOf, telentCards } from './cards';
+import { cards, equipmentCards, passiveCards, skillCards, telentCards } from './cards';
 import { looks, type LookPlan } from './looks';
 
 /** A werewolf level chain: 16 levels of one look, scaled by `strength`. */
@@ -29,7 +29,7 @@ export const wolfHp = (level: number) => 600 * 1.22 ** (level - 1);
 export const wolfAttack = (level: number) => 15 * 1.2 ** (level - 1);
 
 export const wolfRows: WolfRow[] = chains.flatMap(({ first, look, strength }) => {
-  const common = [...equipmentCards, ...telentCards, ...skillCardsOf.get(look.id)!, ...passiveCards];
+  const common = [...equipmentCards, ...telentCards, ...skillCards, ...passiveCards];
   const rare = common.filter((id) => cards.find((c) => c.id === id)!.quality >= Quality.blue);
   return levels(WOLF_LEVELS).map((level) => {
     const attack = Math.round(wolfAttack(level) * look.attack * strength);

@@ -148,8 +148,11 @@ addActive({
   base: 63061, name: '震地', icon: 'wolf_quake', uiLevel: 4, round: 250, anim: ['skill3', 0], wide: true,
   mp: () => 45, cd: () => 20000, hurt: (l) => 60 + 15 * (l - 1), message: '大地在颤抖！',
   bullet: pair(quickBullet(7031, 'fx_quake_hit', { trap: 1 }), quickBullet(7032, 'fx_quake_hit', { trap: 2 })),
-  area: (l) => ({ chance: 50, buff: { name: `震地迟缓${l}级`, good: false, time: 4000, bind: [Entity.tower], params: [[code.attackSpeedPercent, -20 - 5 * l]], anim: 'fx_slow' } }),
-  describe: (l) => `重击地面，对周围目标造成${60 + 15 * (l - 1)}%攻击力的伤害，并有50%概率降低箭塔攻击速度`,
+  area: (l) => [
+    { chance: 50, buff: { name: `震地迟缓${l}级`, good: false, time: 4000, bind: [Entity.tower], params: [[code.attackSpeedPercent, -20 - 5 * l]], anim: 'fx_slow' } },
+    { chance: 100, buff: { name: `站立不稳${l}级`, good: false, time: 2000, bind: [Entity.player], params: [[code.moveSpeedPercent, -(20 + 5 * l)]], anim: 'fx_slow' } },
+  ],
+  describe: (l) => `重击地面，对周围目标造成${60 + 15 * (l - 1)}%攻击力的伤害，有50%概率使箭塔攻击速度降低${20 + 5 * l}%，并使村民移动速度降低${20 + 5 * l}%，持续2秒`,
 });
 
 // Shadow werewolf: strikes from hiding.

@@ -2,7 +2,7 @@ import { quickBullet, type BuffPlan } from '../buffs';
 import { buffAttrGlobal as code, buffTickAttrGlobal as tick } from '../codes';
 import { allBuildings, Entity } from '../kinds';
 import { addActive, type ActivePlan } from './actives';
-import { addBuff, addBullet, pair, targetsAll } from './rows';
+import { addBuff, addBullet, pair } from './rows';
 
 /**
  * Skills a werewolf learns from skill cards. Any look can learn them: a card puts its skill
@@ -25,6 +25,8 @@ function levelPair(normal: number, crit: number, hit: string, buff: BuffPlan): r
   return pair(quickBullet(normal, hit, { buff: [id] }), quickBullet(crit, hit, { buff: [id] }));
 }
 
+const fearTime = (l: number) => 3000 + 250 * l;
+
 const chainStrike = addBullet(quickBullet(7141, 'fx_chain_hit'));
 const chainSplit = addBullet(quickBullet(7147, 'fx_chain_hit', { hurt_percent: 50 }));
 const chainRadius = (l: number) => 150 + 25 * l;
@@ -46,10 +48,10 @@ const plans: ActivePlan[] = [
     base: 63151, name: '恐惧嚎叫', icon: 'wolf_fear', uiLevel: LEARNED_UI_LEVEL, round: 350, anim: ['skill2', 0], targets: [Entity.player, Entity.tower],
     mp: () => 30, cd: () => 25000, message: '狼人的嚎叫让人胆寒！',
     area: (l) => [
-      { chance: 100, buff: { name: `恐惧${l}级`, good: false, time: 3000 + 500 * l, bind: [Entity.player], params: [[code.moveSpeedPercent, -(25 + 5 * l)]], anim: 'fx_fear' } },
-      { chance: 100, buff: { name: `畏惧${l}级`, good: false, time: 3000 + 500 * l, bind: [Entity.tower], params: [[code.attackSpeedPercent, -(10 + 3 * l)]] } },
+      { chance: 100, buff: { name: `恐惧${l}级`, good: false, time: fearTime(l), bind: [Entity.player], params: [[code.moveSpeedPercent, -(20 + 4 * l)]], anim: 'fx_fear' } },
+      { chance: 100, buff: { name: `畏惧${l}级`, good: false, time: fearTime(l), bind: [Entity.tower], params: [[code.attackSpeedPercent, -(10 + 3 * l)]], anim: 'fx_slow' } },
     ],
-    describe: (l) => `使周围的村民移动速度降低${25 + 5 * l}%，箭塔攻击速度降低${10 + 3 * l}%，持续${(3000 + 500 * l) / 1000}秒`,
+    describe: (l) => `使周围的村民移动速度降低${20 + 4 * l}%，箭塔攻击速度降低${10 + 3 * l}%，持续${fearTime(l) / 1000}秒`,
   },
   {
     base: 63161, name: '腐蚀之息', icon: 'wolf_corrode', uiLevel: LEARNED_UI_LEVEL, round: 250, anim: ['skill2', 0], wide: true,
@@ -107,7 +109,7 @@ const plans: ActivePlan[] = [
   },
 ];
 
-for (const plan of plans) addActive({ ...plan, targets: plan.targets ?? targetsAll });
+for (const plan of plans) addActive(plan);
 
 /** The first level of every learned skill, in card order. */
 export const learnedSkills = plans.map((plan) => plan.base);

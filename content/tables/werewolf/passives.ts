@@ -31,7 +31,7 @@ export const passivePlans: PassivePlan[] = [
     base: 63311, name: '反击', icon: 'passive_strike', when: PassiveWhen.beAttacked,
     describe: (l) => `受到攻击时反弹${10 * (l + 1)}%的伤害，并使攻击的箭塔攻击速度降低${10 * l}%，持续2秒`,
     row: (l) => {
-      const jolt = addBuff({ name: `反击震慑${l}级`, good: false, time: 2000, bind: [Entity.tower], params: [[code.attackSpeedPercent, -10 * l]] });
+      const jolt = addBuff({ name: `反击震慑${l}级`, good: false, time: 2000, bind: [Entity.tower], params: [[code.attackSpeedPercent, -10 * l]], anim: 'fx_slow' });
       return { bullect: addBullet(quickBullet(7006 + l, 'fx_claw_hit', { hurt_percent: 10 * (l + 1), buff: [jolt] })) };
     },
   },

@@ -70,7 +70,7 @@ addToggle({
   base: 63101, name: '狼魂', icon: 'wolf_soul', levels: 3, openMp: 30, tick: 1000, tickMp: 4, telent: '锋利',
   fires: {
     base: 63201, name: '狼魂冲击', hurt: (l) => 30 + 10 * l, round: 200, bullet: pair(quickBullet(7061, 'fx_soul_hit'), quickBullet(7062, 'fx_soul_hit')),
-    towers: (l) => ({ name: `狼魂压制${l}级`, good: false, time: 1500, bind: [Entity.tower], params: [[code.attackSpeedPercent, -5 * l]] }),
+    towers: (l) => ({ name: `狼魂压制${l}级`, good: false, time: 1500, bind: [Entity.tower], params: [[code.attackSpeedPercent, -5 * l]], anim: 'fx_slow' }),
   },
   describe: (l) => `开启后每秒消耗4点法力，攻击力提高${5 * l}%，并持续伤害周围目标，使箭塔攻击速度降低${5 * l}%`,
 });

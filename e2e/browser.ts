@@ -1,4 +1,4 @@
-import { accessSync, constants, mkdtempSync, rmSync } from 'node:fs';
+import { accessSync, constants, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -49,17 +49,24 @@ export function serveClient(): Promise<ServedSite> {
   return buildAndServe({ root: REPO_ROOT, configFile: join(REPO_ROOT, 'vite.config.ts') });
 }
 
+/** Pages of e2e/fixtures by name: the ones named ("frame.html"), or all of them. */
+function fixturePages(only?: string[]): Record<string, string> {
+  const dir = join(REPO_ROOT, 'e2e/fixtures');
+  const pages = readdirSync(dir).filter((f) => f.endsWith('.html') && (!only || only.includes(f)));
+  return Object.fromEntries(pages.map((f) => [f.slice(0, -5), join(dir, f)]));
+}
+
 /**
- * Test pages of e2e/fixtures (never part of the product build), built with the bundle: each
- * page is served by its file name, as "<url>/frame.html".
+ * Test pages of e2e/fixtures (never part of the product build), built with the bundle: all of
+ * them, or only those named; each is served by its file name, as "<url>/frame.html".
  */
-export function serveFixtures(pages: string[]): Promise<ServedSite> {
+export function serveFixtures(only?: string[]): Promise<ServedSite> {
   return buildAndServe({
     root: join(REPO_ROOT, 'e2e/fixtures'),
     configFile: false,
     base: './',
     publicDir: false,
-    build: { rollupOptions: { input: pages.map((page) => join(REPO_ROOT, 'e2e/fixtures', page)) } },
+    build: { rollupOptions: { input: fixturePages(only) } },
     plugins: [resBundlePlugin()],
   });
 }

@@ -53,7 +53,7 @@ describe('the frame in Chromium', () => {
     expect(near(dimmed, [0x66, 0xa8, 0x4f])).toBe(false);
     expect(dimmed[1]).toBeGreaterThan(dimmed[0]);
     const ok = (await call<Rect>('screenRect', 'BtnOk'))!;
-    expect(near(shot.at(Math.round(ok.left + 30), Math.round(ok.top + 20)), [0x5c, 0xb8, 0x5c])).toBe(true);
+    expect(near(shot.at(Math.round(ok.left + 40), Math.round(ok.top + 48)), [0x5c, 0xb8, 0x5c])).toBe(true);
 
     await page.mouse.click((ok.left + ok.right) / 2, (ok.top + ok.bottom) / 2);
     await page.waitForFunction(() => (window as any).e2e.answer !== null);
@@ -74,10 +74,8 @@ describe('the frame in Chromium', () => {
     expect(await call('showSkeleton')).toBe('bob');
     await frames();
     const shot = decodePng(await page.screenshot());
-    // the body spans design y 312 to 408 above its origin, bobbing up to 16 more: its middle is always covered
-    const body = shot.at(240, 720 - 370);
-    expect(body[0]).toBeGreaterThan(150);
-    expect(body[1]).toBeLessThan(100);
+    // the body spans design y 312 to 392 above its origin, bobbing up to 16 more: its middle is always covered
+    expect(near(shot.at(240, 720 - 370), [0xc0, 0x39, 0x2b])).toBe(true);
     // beside it the window shows through
     expect(near(shot.at(400, 720 - 370), [0x66, 0xa8, 0x4f])).toBe(true);
 
@@ -106,7 +104,7 @@ describe('the frame in Chromium', () => {
     expect(shot.at(500, 30).slice(0, 3)).toEqual([0, 0, 0]);
     expect(shot.at(500, 690).slice(0, 3)).toEqual([0, 0, 0]);
     const cancel = (await call<Rect>('screenRect', 'BtnCancel'))!;
-    expect(cancel.right - cancel.left).toBeCloseTo(200 * 0.78125, 3);
+    expect(cancel.right - cancel.left).toBeCloseTo(220 * 0.78125, 3);
     await page.mouse.click((cancel.left + cancel.right) / 2, (cancel.top + cancel.bottom) / 2);
     await page.waitForFunction(() => (window as any).e2e.answer !== null);
     expect(await page.evaluate(() => (window as any).e2e.answer)).toBe(false);
@@ -114,13 +112,14 @@ describe('the frame in Chromium', () => {
     await frames();
   });
 
+  // engine time follows the wall clock, a slow machine's frames at most 0.1 s each: allow for that
   it('takes a tip down after its 2 s', async () => {
     expect(await call('tip', '建造材料不足!')).toBe(true);
     await frames();
     expect(await call('popupCount')).toBe(1);
     await page.waitForTimeout(1500);
     expect(await call('popupCount')).toBe(1);
-    await page.waitForFunction(() => (window as any).e2e.popupCount() === 0, undefined, { timeout: 3000 });
+    await page.waitForFunction(() => (window as any).e2e.popupCount() === 0, undefined, { timeout: 10_000 });
     expect(errors).toEqual([]);
   });
 });

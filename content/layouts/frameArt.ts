@@ -5,10 +5,8 @@ import { REPO_ROOT } from '../../src/engine/node/FileAssetSource';
 import { encodePng } from './Png';
 
 /**
- * The frame's own pictures, drawn in the game's style: a rounded shape with the dark warm
- * outline and a two-tone body, in grey so that one picture serves every colour through the
- * sprite's tint (panels, buttons, tips); a plain white square for flat fills; a loading ring.
- * Run `npx tsx content/layouts/frameArt.ts` to write them under res/frame/image.
+ * The frame's own pictures beside the interface kit: a plain white square for flat tinted fills
+ * (the popups' gray mask, the test pages) and the loading ring of the popup wrapper. Run `npx tsx content/layouts/frameArt.ts` to write them under res/frame/image.
  */
 type Rgba = [number, number, number, number];
 
@@ -17,13 +15,6 @@ const SAMPLES = 4;
 function hex(colour: string, alpha = 255): Rgba {
   const v = parseInt(colour.slice(1), 16);
   return [v >> 16, (v >> 8) & 255, v & 255, alpha];
-}
-
-/** Signed distance from a point to a rounded rectangle's edge (negative inside). */
-function roundedRectDistance(x: number, y: number, w: number, h: number, r: number): number {
-  const qx = Math.abs(x - w / 2) - (w / 2 - r);
-  const qy = Math.abs(y - h / 2) - (h / 2 - r);
-  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
 }
 
 /** Paints each pixel from the colour a shader gives at its sub-samples, averaged. */
@@ -54,18 +45,6 @@ function paint(width: number, height: number, shade: (x: number, y: number) => R
   return out;
 }
 
-/** The grey rounded shape: outline, a light body and a darker lower band. */
-function roundedShape(width: number, height: number, radius: number): Uint8Array {
-  const outline = hex(palette.outline);
-  const border = palette.outlineWidth;
-  return paint(width, height, (x, y) => {
-    const d = roundedRectDistance(x, y, width, height, radius);
-    if (d > 0) return null;
-    if (d > -border) return outline;
-    return y > height - 18 ? [206, 206, 206, 255] : [255, 255, 255, 255];
-  });
-}
-
 /** A ring with a gap, for the loading indicator. */
 function loadingRing(size: number): Uint8Array {
   const c = size / 2;
@@ -78,13 +57,9 @@ function loadingRing(size: number): Uint8Array {
 }
 
 export const FRAME_ART: Record<string, () => Buffer> = {
-  'frame/image/round.png': () => encodePng(96, 96, roundedShape(96, 96, 24)),
   'frame/image/white.png': () => encodePng(8, 8, new Uint8Array(8 * 8 * 4).fill(255)),
   'frame/image/loading.png': () => encodePng(64, 64, loadingRing(64)),
 };
-
-/** The nine-slice borders the layouts use with round.png: the corner radius and outline. */
-export const ROUND_BORDER = 28;
 
 if (process.argv[1]?.endsWith('frameArt.ts')) {
   for (const [file, draw] of Object.entries(FRAME_ART)) {

@@ -171,7 +171,7 @@ describe('CommonTips', () => {
     const steady = (await host.handler.startPopup(CommonTips, ['a']))!;
     const fading = (await host.handler.startPopup(CommonTips, ['b', { alpha: true }]))!;
     await host.runner.stepFramesAsync(61);
-    expect(steady.tipBg!.color.a).toBe(230);
+    expect(steady.tipBg!.color.a).toBe(255);
     expect(fading.tipBg!.color.a).toBeCloseTo(127.5, 0);
     await host.runner.stepFramesAsync(60);
     expect([steady.node.isValid, fading.node.isValid]).toEqual([false, false]);

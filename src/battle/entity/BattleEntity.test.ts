@@ -1,9 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BirthAnimType } from '../../common/BirthAnimType';
 import { ClientMessage } from '../../common/ClientMessage';
+import { Component } from '../../engine/core/Component';
+import { registerComponent } from '../../engine/core/ComponentRegistry';
 import { Node } from '../../engine/core/Node';
 import type { HeadlessRunner } from '../../engine/node/HeadlessRunner';
+import { mountComponent as mountComponentOn } from '../../engine/node/mountComponent';
 import { configBuffNormal } from '../../data/config/config_buff_normal';
+import { configTowerNormal } from '../../data/config/config_tower_normal';
 import { gameData } from '../../data/GameData';
 import { GameDataTool } from '../../data/GameDataTool';
 import { mapData } from '../../data/map/MapData';
@@ -11,10 +15,13 @@ import { MapTools } from '../../data/map/MapTools';
 import { FrameData } from '../../frame/FrameData';
 import { FrameMessage } from '../../frame/FrameMessage';
 import { timer } from '../../frame/Timer';
-import { BattleEntity, type EntityBuffRules } from './BattleEntity';
+import { plainBullectAttr } from '../bullet/BullectAttr';
+import { BulletController } from '../bullet/BulletController';
+import { BattleBuffMaster } from '../master/BattleBuffMaster';
+import { BattleEntity } from './BattleEntity';
 import { BattleEntityAnim } from './BattleEntityAnim';
 import { EntityMiss } from './EntityMiss';
-import { mountView, prepareBattle, startBattleViewHost } from './battleViewHost.fixture';
+import { freshMap, mountView, startBattleViewHost } from './battleViewHost.fixture';
 
 const TOWER_ROW = 52101;
 const WOLF = 4;
@@ -28,9 +35,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  await prepareBattle();
-  map = new Node('map');
-  runner.engine.scene.addChild(map);
+  map = await freshMap(runner);
   sent = [];
   const bus = FrameMessage.instance();
   const send = bus.sendMessage.bind(bus);
@@ -44,7 +49,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   map.destroy();
   FrameData.updateLock = 0;
-  BattleEntity.buffRules = null;
 });
 
 const sentOf = (name: string) => sent.filter(([n]) => n === name).map(([, args]) => args);
@@ -106,6 +110,22 @@ describe('hits', () => {
   });
 });
 
+describe('a shot through the bullet controller', () => {
+  it('strikes the view, bursts over it and leaves nothing behind', async () => {
+    const controller = mountComponentOn(map, BulletController);
+    mountView(map, BattleEntity, WOLF);
+    await runner.stepFramesAsync(1);
+    const wolf = gameData.getEntity(WOLF)!;
+    wolf.battleAttr.defend = 0;
+    const hp = wolf.battleAttr.hp;
+    await FrameMessage.instance().sendMessage(ClientMessage.CLIENT_SEND_BULLECT, [plainBullectAttr(7002, 1, WOLF, 10)]);
+    expect(hp - wolf.battleAttr.hp).toBe(10);
+    expect(controller.node.children).toHaveLength(1);
+    await seconds(1);
+    expect(controller.node.children).toEqual([]);
+  });
+});
+
 describe('the hp bar', () => {
   it.each([
     ['full', 1, false, 1],
@@ -161,42 +181,30 @@ describe('destruction', () => {
 });
 
 describe('buffs', () => {
-  let rules: { addBuffTickEffectById: ReturnType<typeof vi.fn>; delBuffEffect: ReturnType<typeof vi.fn> };
-  beforeEach(() => {
-    rules = { addBuffTickEffectById: vi.fn(), delBuffEffect: vi.fn() };
-    BattleEntity.buffRules = rules as unknown as EntityBuffRules;
-  });
-
-  const give = (recordId: number, buffId: number, ms: number, tickMax = 0) =>
-    gameData.getEntity(recordId)!.buffMap.set(buffId, { id: buffId, endTime: timer.now() + ms, tick: 0, tickMax, sendId: 1 });
-
   it('a lasting buff shows its loop beneath the entity until it expires, then is reverted and its loop goes', async () => {
     const view = mountView(map, BattleEntity, WOLF);
     await runner.stepFramesAsync(1);
-    const row = configBuffNormal.getData(65051)!; // frost: under flag set
-    give(WOLF, row.id, 1000);
-    await FrameMessage.instance().sendMessage(ClientMessage.CLIENT_ADD_BUFF_ANIM, [WOLF, row]);
-    expect(effectsOf(view.bottomNode).map((e) => [e.animName, e.getBindData()])).toEqual([['fx_frost', row.id]]);
-    await seconds(1.5);
-    // A loop never completes by itself: it stayed until the buff went.
-    expect(rules.delBuffEffect).toHaveBeenCalledTimes(1);
-    expect(rules.delBuffEffect).toHaveBeenCalledWith(gameData.getEntity(WOLF), row);
-    expect(gameData.getEntity(WOLF)!.buffMap.size).toBe(0);
+    const wolf = gameData.getEntity(WOLF)!;
+    const speed = wolf.battleAttr.moveSpeed;
+    expect(await BattleBuffMaster.addBuff(WOLF, 65051, 1)).toBe(true); // frost: slower, shown beneath
+    expect(wolf.battleAttr.moveSpeed).toBeLessThan(speed);
+    expect(effectsOf(view.bottomNode).map((e) => [e.animName, e.getBindData()])).toEqual([['fx_frost', 65051]]);
+    await seconds(2.9);
+    // A loop never completes by itself: it stays as long as the buff.
+    expect(effectsOf(view.bottomNode)).toHaveLength(1);
+    await seconds(0.2);
+    expect([wolf.battleAttr.moveSpeed, wolf.buffMap.size]).toEqual([speed, 0]);
     expect(effectsOf(view.bottomNode)).toEqual([]);
   });
 
-  it('a periodic buff ticks once per period and is not reverted', async () => {
+  it('a periodic buff ticks at once and then once per period until it ends', async () => {
     mountView(map, BattleEntity, WOLF);
     await runner.stepFramesAsync(1);
-    give(WOLF, 65261, 3500, 1000);
+    await BattleBuffMaster.addBuff(WOLF, 65261, 1); // burning: 5500 ms, a tick each 1000 ms
     await seconds(2.5);
-    expect(rules.addBuffTickEffectById.mock.calls).toEqual([
-      [1, gameData.getEntity(WOLF), 65261],
-      [1, gameData.getEntity(WOLF), 65261],
-    ]);
-    await seconds(1.5);
-    expect(rules.addBuffTickEffectById).toHaveBeenCalledTimes(3);
-    expect(rules.delBuffEffect).not.toHaveBeenCalled();
+    expect(sentOf(ClientMessage.CLIENT_SEND_BULLECT)).toHaveLength(3);
+    await seconds(3.5);
+    expect(sentOf(ClientMessage.CLIENT_SEND_BULLECT)).toHaveLength(6);
     expect(gameData.getEntity(WOLF)!.buffMap.size).toBe(0);
   });
 
@@ -204,7 +212,8 @@ describe('buffs', () => {
     mountView(map, BattleEntity, WOLF);
     await runner.stepFramesAsync(1);
     const wolf = gameData.getEntity(WOLF)!;
-    give(WOLF, 65051, 100);
+    await BattleBuffMaster.addBuff(WOLF, 65051, 1);
+    wolf.buffMap.get(65051)!.endTime = timer.now() + 100;
     wolf.battleAttr.hp = 0;
     await seconds(0.5);
     expect(wolf.buffMap.size).toBe(1);
@@ -316,5 +325,33 @@ describe('the level-up arrow', () => {
     heights.forEach((h, i) => expect(Math.abs(h - [20, 40, 20, 0][i])).toBeLessThanOrEqual(2));
     await FrameMessage.instance().sendMessage(ClientMessage.CLIENT_BUILD_LEVEL_UP_FINISH, [view.entityId]);
     expect(view.updateNode!.active).toBe(false);
+  });
+});
+
+/** Stands in for the building behaviour that watches whether the next level is affordable. */
+@registerComponent('AutoBuildLevelUp')
+class LevelUpWatcher extends Component {
+  calls: unknown[][] = [];
+  init(...args: unknown[]): void {
+    this.calls.push(args);
+  }
+}
+
+describe('the level-up watcher', () => {
+  it('watches the next level of a local player’s building, nothing at the last, and no one else’s', async () => {
+    const view = await towerView();
+    const row = configTowerNormal.getData(TOWER_ROW)!;
+    const next = configTowerNormal.getData(row.next!)!;
+    gameData.playerId = 2;
+    view.autoLevelUp(row, next);
+    expect(view.getComponent(LevelUpWatcher)).toBeNull();
+    gameData.playerId = 1;
+    view.autoLevelUp(row, next);
+    view.autoLevelUp(next, undefined);
+    expect(view.node.getComponents(LevelUpWatcher)).toHaveLength(1);
+    expect(view.getComponent(LevelUpWatcher)!.calls).toEqual([
+      [view, [next.need[0], next.need[1]], next.need_condition ?? 0, next.build_type],
+      [undefined, [0, 0], 0, next.build_type],
+    ]);
   });
 });

@@ -8,7 +8,7 @@ import type { ArmatureDisplay } from '../../engine/core/skeleton/ArmatureDisplay
 import type { ProgressBar } from '../../engine/core/widgets/ProgressBar';
 import type { AnimEntry } from '../../data/config/ColumnSchema';
 import { configAnimGlobal } from '../../data/config/config_anim_global';
-import { configBuffNormal, type BuffRow } from '../../data/config/config_buff_normal';
+import type { BuffRow } from '../../data/config/config_buff_normal';
 import type { BattleEntityData, VolumeSize } from '../../data/entity/BattleEntityData';
 import { PlayerEntityData } from '../../data/entity/PlayerEntityData';
 import { gameData } from '../../data/GameData';
@@ -16,16 +16,10 @@ import { GameDataTool } from '../../data/GameDataTool';
 import type { SizeLike } from '../../data/map/MapRecords';
 import { CMath } from '../../frame/CMath';
 import { FrameComponent } from '../../frame/FrameComponent';
-import { timer } from '../../frame/Timer';
+import { BattleBuffMaster } from '../master/BattleBuffMaster';
 import { BattleEntityPool } from '../pool/BattleEntityPool';
 import { BattleEntityAnim } from './BattleEntityAnim';
 import type { TalkEntity } from './TalkEntity';
-
-/** The buff rules a view runs when its record's buffs tick and expire (the buff master). */
-export interface EntityBuffRules {
-  addBuffTickEffectById(sendId: number, record: BattleEntityData, buffId: number): unknown;
-  delBuffEffect(record: BattleEntityData, row: BuffRow): unknown;
-}
 
 /** What `autoLevelUp` reads from a building row. */
 export interface LevelRow {
@@ -57,9 +51,6 @@ const WHITE = new Color(255, 255, 255, 255);
  */
 @registerComponent('BattleEntity')
 export class BattleEntity extends FrameComponent {
-  /** Set once by whoever starts the battle rules. */
-  static buffRules: EntityBuffRules | null = null;
-
   anim: ArmatureDisplay | null = null;
   updateNode: Node | null = null;
   bloodBar: ProgressBar | null = null;
@@ -418,33 +409,14 @@ export class BattleEntity extends FrameComponent {
   /** Expires the record's buffs and runs their periodic effects; nothing while it is down. */
   onCheckBuff(dt: number): void {
     const record = this.getEntityData();
-    if (!record?.battleAttr || record.battleAttr.hp <= 0) return;
-    const step = dt * 1000;
-    const now = timer.now();
-    const ended: number[] = [];
-    for (const [id, buff] of [...record.buffMap]) {
-      if (buff.endTime <= now) {
-        ended.push(id);
-        continue;
-      }
-      buff.tick += step;
-      if (buff.tickMax > 0 && buff.tick >= buff.tickMax) {
-        buff.tick -= buff.tickMax;
-        BattleEntity.buffRules?.addBuffTickEffectById(buff.sendId, record, id);
-      }
-    }
-    for (const id of ended) this.removeBuff(id);
+    if (!record?.battleAttr) return;
+    for (const id of BattleBuffMaster.tickBuffs(record, dt * 1000)) this.removeBuff(id);
   }
 
   /** Ends a buff: reverts what it changed and takes its looping effect away. */
   removeBuff(buffId: number): void {
     const record = this.getEntityData();
-    const row = configBuffNormal.getData(buffId);
-    if (!record || !row) return;
-    if (record.buffMap.has(buffId)) {
-      if (row.tick === undefined) BattleEntity.buffRules?.delBuffEffect(record, row);
-      record.buffMap.delete(buffId);
-    }
+    if (!record || !BattleBuffMaster.endBuff(record, buffId)) return;
     for (const parent of [this.node, this.bottomNode]) {
       const effect = parent && this.effectsUnder(parent).reverse().find((e) => e.getBindData() === buffId);
       if (effect) BattleEntityPool.recoveryAnim(effect);

@@ -5,7 +5,7 @@ import type { HeadlessRunner } from '../../engine/node/HeadlessRunner';
 import { gameData } from '../../data/GameData';
 import { BattleMoveEntity } from './BattleMoveEntity';
 import { MoveDir } from './MoveDir';
-import { mountView, prepareBattle, startBattleViewHost } from './battleViewHost.fixture';
+import { freshMap, mountView, startBattleViewHost } from './battleViewHost.fixture';
 
 let runner: HeadlessRunner;
 let map: Node;
@@ -16,9 +16,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  await prepareBattle();
-  map = new Node('map');
-  runner.engine.scene.addChild(map);
+  map = await freshMap(runner);
   view = mountView(map, BattleMoveEntity, 2);
   view.bindHandler = gameData.getEntity(2)!;
   view.fillAnim('app/anim/role/villager_merchant', 'f', 'waiting');

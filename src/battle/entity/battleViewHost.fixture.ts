@@ -30,6 +30,14 @@ export async function startBattleViewHost(source: AssetSource = new FileAssetSou
   return runner;
 }
 
+/** A fresh battle state and an empty map node in the running scene, for one test's views. */
+export async function freshMap(runner: HeadlessRunner): Promise<Node> {
+  await prepareBattle();
+  const map = new Node('map');
+  runner.engine.scene.addChild(map);
+  return map;
+}
+
 /** A fresh battle state on the same map: villagers 1 to 3, werewolf 4. */
 export async function prepareBattle(): Promise<void> {
   const ok = await prepareVillagerBattle({

@@ -10,6 +10,7 @@ import { gameData } from '../../data/GameData';
 import { GameDataTool } from '../../data/GameDataTool';
 import { configResourceNormal } from '../../data/config/config_resource_normal';
 import { CommonUtil } from '../../frame/CommonUtil';
+import { BullectQuick } from '../bullet/BullectQuick';
 import { BattleEntityAnim } from '../entity/BattleEntityAnim';
 import { startBattleViewHost } from '../entity/battleViewHost.fixture';
 import { ANIM_FOLDER, BattleEntityPool } from './BattleEntityPool';
@@ -92,11 +93,11 @@ describe('effect, miss and projectile pools', () => {
   });
 
   it('fills a projectile pool by twenty on first use and puts projectiles back by class', () => {
-    const node = BattleEntityPool.getBullect('BattleEntityAnim')!;
-    const bullect = node.getComponent(BattleEntityAnim) as unknown as { bullectName: string; node: typeof node };
-    expect(bullect.bullectName).toBe('BattleEntityAnim');
+    const node = BattleEntityPool.getBullect('BullectQuick')!;
+    const bullect = node.getComponent(BullectQuick)!;
+    expect(bullect.bullectName).toBe('BullectQuick');
     expect(node.getChildByName('icon')).not.toBeNull();
-    const pool = (BattleEntityPool as unknown as { bullectPools: Map<string, { size(): number }> }).bullectPools.get('BattleEntityAnim')!;
+    const pool = (BattleEntityPool as unknown as { bullectPools: Map<string, { size(): number }> }).bullectPools.get('BullectQuick')!;
     expect(pool.size()).toBe(19);
     BattleEntityPool.recoveryBullect(bullect);
     expect(pool.size()).toBe(20);

@@ -35,7 +35,12 @@ export class ArmaturePainter implements ComponentPainter<ArmatureDisplay> {
       this.built.set(view, key);
     }
     const animation = display.currentAnimation;
-    if (animation) view.animation.gotoAndStopByTime(animation, display.animationTime);
+    if (animation) {
+      // A new animation is set up once; after that only its time moves.
+      const state = view.animation.lastAnimationState;
+      if (state && state.name === animation) state.currentTime = display.animationTime;
+      else view.animation.gotoAndStopByTime(animation, display.animationTime);
+    }
     view.armature.advanceTime(0);
     const c = display.color;
     view.tint = (c.r << 16) | (c.g << 8) | c.b;

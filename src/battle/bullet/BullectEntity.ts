@@ -185,6 +185,18 @@ export class BullectEntity extends FrameComponent {
     await this.bullectBoom();
   }
 
+  /**
+   * The shooter's and the target's live records, which the flying kinds need at launch; without
+   * both the projectile goes back to the pool at once.
+   */
+  launchRecords(attr: BullectAttr): { sender: BattleEntityData; target: BattleEntityData } | undefined {
+    const sender = gameData.getEntity(attr.sendId);
+    const target = gameData.getEntity(attr.targetId);
+    if (sender && target) return { sender, target };
+    this.bullectDestory();
+    return undefined;
+  }
+
   /** The flight, one tick of `dt` seconds; the quick kind has none. */
   onAiUpdate(dt: number): void {}
 }

@@ -186,11 +186,14 @@ describe('launching', () => {
     expect(hurts()).toEqual([]);
   });
 
-  it('goes back to the pool at once without the records it needs', async () => {
+  it('goes back to the pool at once without the records or the range it needs', async () => {
+    const blind = tower(0, 0);
+    blind.battleAttr.attackRound = 0;
+    await shoot({ configId: ARROW, sendId: blind.id, attack: 10 });
     await shoot({ configId: ARROW, sendId: 999, attack: 10 });
     await shoot({ configId: HOMING, sendId: 999, attack: 10 });
     await shoot({ configId: PLAIN, targetId: 999, attack: 10 });
-    expect([returnedBullects.mock.calls.length, inFlight()]).toEqual([3, 0]);
+    expect([returnedBullects.mock.calls.length, inFlight()]).toEqual([4, 0]);
   });
 
   it('strikes, then lays the trap, gives the buffs and bursts; the node stays until the effect has played', async () => {

@@ -5,8 +5,10 @@ import { gameData } from '../../data/GameData';
 import { GameDataTool } from '../../data/GameDataTool';
 import { mapData } from '../../data/map/MapData';
 import type { Vec2Like } from '../../data/map/MapRecords';
+import { ClientMessage } from '../../common/ClientMessage';
 import { CommonUtil } from '../../frame/CommonUtil';
-import type { BattleEntity } from '../entity/BattleEntity';
+import { FrameMessage } from '../../frame/FrameMessage';
+import { BattleEntity } from '../entity/BattleEntity';
 import { BedBuildNode } from './BedBuildNode';
 import { DoorBuildNode } from './DoorBuildNode';
 import { TowerPlusNode } from './TowerPlusNode';
@@ -72,4 +74,17 @@ export async function buildOnSlot<T extends BattleEntity & { initConfig(o: numbe
   GameDataTool.addActiveBlockByPos(pos);
   await view.initConfig(ownerId, rowId, groupId, selectId);
   return view;
+}
+
+/** Stands in for the map controller's start of a destruction; yields the way to stop it. */
+export function destroyOnMessage(map: Node): () => void {
+  const names = [ClientMessage.CLIENT_ATTACK_DESTORY_BUILD, ClientMessage.CLIENT_HAND_DESTORY_BUILD];
+  const listener = {
+    handleMessage: async (_: string, args: any[]) => {
+      const view = map.getComponentsInChildren(BattleEntity).find((v) => v.entityId === args[0] && !v.checkDestory());
+      await view?.onDestoryEvent();
+    },
+  };
+  FrameMessage.instance().register(listener, names);
+  return () => FrameMessage.instance().unRegister(listener, names);
 }

@@ -61,12 +61,13 @@ describe('the local villager’s view', () => {
     expect(sentOf(ClientMessage.CLIENT_BIND_CAMERA)).toEqual([[view.node]]);
   });
 
-  it('reports its villager out once when it falls, and stays where it fell', async () => {
+  it('reports its villager out once when it falls, and stays where it fell, stick or not', async () => {
+    stick.onMove({ x: 1, y: 0 });
     view.onDestoryEvent();
     view.onDestoryEvent();
     await seconds(2);
     expect(sentOf(ClientMessage.CLIENT_PLAYER_DEAD)).toEqual([[LOCAL]]);
-    expect(view.node.parent).toBe(host.moveNode);
+    expect([view.node.parent, view.node.position.x]).toEqual([host.moveNode, 2000]);
   });
 });
 

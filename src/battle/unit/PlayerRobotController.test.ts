@@ -1,10 +1,15 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BattleEntityType } from '../../common/BattleEntityType';
 import { ClientMessage } from '../../common/ClientMessage';
 import { MoveState } from '../../common/MoveState';
+import { LogCapture } from '../../engine/core/Logger';
 import type { HeadlessRunner } from '../../engine/node/HeadlessRunner';
 import type { PlayerEntityData } from '../../data/entity/PlayerEntityData';
 import { gameData } from '../../data/GameData';
 import { GameDataTool } from '../../data/GameDataTool';
+import { mapData } from '../../data/map/MapData';
+import { AiRoleManager } from '../../ai/engine/AiRoleManager';
+import { AiNodeRegister } from '../../ai/engine/AiNodeRegister';
 import { FrameMessage } from '../../frame/FrameMessage';
 import { prepareBattle, startBattleViewHost } from '../entity/battleViewHost.fixture';
 import type { PlayerNode } from './PlayerNode';
@@ -25,6 +30,7 @@ let sent: [string, any[]][];
 
 beforeAll(async () => {
   runner = await startBattleViewHost();
+  await AiNodeRegister.init();
 });
 
 beforeEach(async () => {
@@ -143,5 +149,31 @@ describe('catching up', () => {
     await headFor(1000, 2900);
     expect(record.moveState).toBe(MoveState.move);
     expect(record.gameAddTime).toBe(-1000);
+  });
+});
+
+describe('driven by its decision tree', () => {
+  it('runs to a free room and claims it when it stands by the bed', async () => {
+    // The empty beds as the map sets them up: a record each, their cells blocked.
+    for (const [group, bed] of mapData.groupBed) {
+      const pos = { x: bed.pos.x, y: bed.pos.y, z: 0 };
+      GameDataTool.makeEmptyBed(group, bed.id, pos);
+      GameDataTool.addActiveBlockByPos(pos);
+    }
+    record.battleAttr.moveSpeed = record.battleBaseAttr!.moveSpeed;
+    view.node.setPosition(mapData.playerBirth[1].x, mapData.playerBirth[1].y, 0);
+    const quiet = new LogCapture(); // the tree logs every node it runs
+    const ai = new AiRoleManager();
+    await ai.initManager(ROBOT, record.robotAi);
+    const claimed = () => sent.find(([n]) => n === ClientMessage.CLIENT_MAKE_ROOM)?.[1];
+    for (let frame = 0; frame < 60 * 60 && !claimed(); frame++) {
+      await runner.stepFramesAsync(1);
+      await ai.runAi(1 / 60);
+    }
+    quiet.stop();
+    const [roomId, ownerId] = claimed()!;
+    const bed = gameData.getEntity(roomId)!;
+    expect([ownerId, bed.type]).toEqual([ROBOT, BattleEntityType.emptyBed]);
+    expect(Math.hypot(bed.pos.x - record.pos.x, bed.pos.y - record.pos.y)).toBeLessThanOrEqual(record.battleAttr.attackRound);
   });
 });

@@ -1,11 +1,10 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ClientMessage } from '../../common/ClientMessage';
 import type { HeadlessRunner } from '../../engine/node/HeadlessRunner';
 import { configRoleNormal } from '../../data/config/config_role_normal';
 import type { PlayerEntityData } from '../../data/entity/PlayerEntityData';
 import { gameData } from '../../data/GameData';
-import { FrameMessage } from '../../frame/FrameMessage';
-import { prepareBattle, startBattleViewHost } from '../entity/battleViewHost.fixture';
+import { startBattleViewHost } from '../entity/battleViewHost.fixture';
 import { PlayerController } from './PlayerController';
 import type { PlayerNode } from './PlayerNode';
 import { UnitHost } from './unitHost.fixture';
@@ -18,34 +17,24 @@ let runner: HeadlessRunner;
 let host: UnitHost;
 let view: PlayerNode;
 let stick: PlayerController;
-let sent: [string, any[]][];
 
 beforeAll(async () => {
   runner = await startBattleViewHost();
 });
 
 beforeEach(async () => {
-  await prepareBattle();
-  sent = [];
-  const bus = FrameMessage.instance();
-  const send = bus.sendMessage.bind(bus);
-  vi.spyOn(bus, 'sendMessage').mockImplementation((name, args = []) => {
-    sent.push([name, args]);
-    return send(name, args);
-  });
-  host = new UnitHost(runner);
+  host = await UnitHost.fresh(runner);
+  host.recordBus();
   view = await host.placeVillager(LOCAL, { x: 2000, y: 2900, z: 0 });
   stick = view.getComponent(PlayerController) as PlayerController;
   await runner.stepFramesAsync(2);
 });
 
 afterEach(() => {
-  vi.restoreAllMocks();
   host.destroy();
 });
 
-const sentOf = (name: string) => sent.filter(([n]) => n === name).map(([, args]) => args);
-const seconds = (s: number) => runner.stepFramesAsync(Math.round(s * 60));
+const seconds = (s: number) => host.seconds(s);
 const speed = () => gameData.getEntity(LOCAL)!.battleAttr.moveSpeed;
 
 describe('the local villager’s view', () => {
@@ -57,8 +46,8 @@ describe('the local villager’s view', () => {
   });
 
   it('hands itself to the joystick and the camera', () => {
-    expect(sentOf(ClientMessage.CLIENT_BIND_PLAYER_CONTROLLER)).toEqual([[view.node]]);
-    expect(sentOf(ClientMessage.CLIENT_BIND_CAMERA)).toEqual([[view.node]]);
+    expect(host.sentOf(ClientMessage.CLIENT_BIND_PLAYER_CONTROLLER)).toEqual([[view.node]]);
+    expect(host.sentOf(ClientMessage.CLIENT_BIND_CAMERA)).toEqual([[view.node]]);
   });
 
   it('reports its villager out once when it falls, and stays where it fell, stick or not', async () => {
@@ -66,7 +55,7 @@ describe('the local villager’s view', () => {
     view.onDestoryEvent();
     view.onDestoryEvent();
     await seconds(2);
-    expect(sentOf(ClientMessage.CLIENT_PLAYER_DEAD)).toEqual([[LOCAL]]);
+    expect(host.sentOf(ClientMessage.CLIENT_PLAYER_DEAD)).toEqual([[LOCAL]]);
     expect([view.node.parent, view.node.position.x]).toEqual([host.moveNode, 2000]);
   });
 });

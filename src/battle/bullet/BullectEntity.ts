@@ -11,9 +11,10 @@ import { CMath } from '../../frame/CMath';
 import { CommonUtil } from '../../frame/CommonUtil';
 import { FrameComponent } from '../../frame/FrameComponent';
 import type { BullectAttr } from './BullectAttr';
-import type { BullectPoolSource, ImpactEffect } from './BullectPoolSource';
 import type { TrapAttr } from './TrapAttr';
+import { BattleEntityAnim } from '../entity/BattleEntityAnim';
 import { BattleBuffMaster } from '../master/BattleBuffMaster';
+import { BattleEntityPool } from '../pool/BattleEntityPool';
 
 /** Pictures that follow a direction are drawn pointing up, a quarter turn past the direction's angle. */
 const PICTURE_TURN = 270;
@@ -25,9 +26,6 @@ const PICTURE_TURN = 270;
  */
 @registerComponent('BullectEntity')
 export class BullectEntity extends FrameComponent {
-  /** Where projectile nodes and impact effects come from; the battle's object pool sets it. */
-  static pool: BullectPoolSource | null = null;
-
   /** The projectile's picture, found once among its children. */
   icon: Sprite | null = null;
   /** Its class name, the key of its pool. */
@@ -41,7 +39,7 @@ export class BullectEntity extends FrameComponent {
   /** Target entity id → hit (true) or miss: the one dodge roll per target of this flight. */
   missList = new Map<number, boolean>();
 
-  _effect: ImpactEffect | null = null;
+  _effect: BattleEntityAnim | null = null;
   _iconSearched = false;
 
   override async onShow(): Promise<void> {}
@@ -105,7 +103,7 @@ export class BullectEntity extends FrameComponent {
   /** Borrows the impact effect and keeps it hidden on the projectile until the burst. */
   initDragonBones(anim: AnimEntry): void {
     this.anim = anim;
-    const effect = BullectEntity.pool?.getImpactEffect(anim[0]);
+    const effect = BattleEntityPool.getAnimNode(anim[0])?.getComponent(BattleEntityAnim);
     if (!effect) return;
     effect.node.active = false;
     this.node.addChild(effect.node);
@@ -122,7 +120,7 @@ export class BullectEntity extends FrameComponent {
     }
     if (this.icon) this.icon.node.active = false;
     effect.node.active = true;
-    effect.playAction(String(this.anim[1]), this.anim[2], 1);
+    effect.playAction(this.anim[1], this.anim[2], 1);
     const music = this.bullectConfig?.music;
     if (music) void GameDataTool.runGamePathEffect(music, this.node.position);
   }
@@ -131,9 +129,8 @@ export class BullectEntity extends FrameComponent {
   bullectDestory(): void {
     const effect = this._effect;
     this._effect = null;
-    if (effect && effect.node.parent === this.node) BullectEntity.pool?.recoveryAnim(effect);
-    if (BullectEntity.pool) BullectEntity.pool.recoveryBullect(this);
-    else this.node.removeFromParent();
+    if (effect && effect.node.parent === this.node) BattleEntityPool.recoveryAnim(effect);
+    BattleEntityPool.recoveryBullect(this);
   }
 
   async makeTrap(trapId: number): Promise<void> {
@@ -186,6 +183,18 @@ export class BullectEntity extends FrameComponent {
     if (row.trap) await this.makeTrap(row.trap);
     if (row.buff) this.makeBuff(targetId, row.buff);
     await this.bullectBoom();
+  }
+
+  /**
+   * The shooter's and the target's live records, which the flying kinds need at launch; without
+   * both the projectile goes back to the pool at once.
+   */
+  launchRecords(attr: BullectAttr): { sender: BattleEntityData; target: BattleEntityData } | undefined {
+    const sender = gameData.getEntity(attr.sendId);
+    const target = gameData.getEntity(attr.targetId);
+    if (sender && target) return { sender, target };
+    this.bullectDestory();
+    return undefined;
   }
 
   /** The flight, one tick of `dt` seconds; the quick kind has none. */

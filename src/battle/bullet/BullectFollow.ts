@@ -1,7 +1,6 @@
 import { registerComponent } from '../../engine/core/ComponentRegistry';
 import type { BullectRow } from '../../data/config/config_bullect_normal';
 import type { BattleEntityData } from '../../data/entity/BattleEntityData';
-import { gameData } from '../../data/GameData';
 import type { BullectAttr } from './BullectAttr';
 import { BullectEntity } from './BullectEntity';
 import { directionTo, distanceBetween } from './flight';
@@ -13,12 +12,9 @@ export class BullectFollow extends BullectEntity {
   targetData: BattleEntityData | null = null;
 
   override async initConfig(row: BullectRow, attr: BullectAttr): Promise<void> {
-    const sender = gameData.getEntity(attr.sendId);
-    const target = gameData.getEntity(attr.targetId);
-    if (!sender || !target) {
-      this.bullectDestory();
-      return;
-    }
+    const records = this.launchRecords(attr);
+    if (!records) return;
+    const { sender, target } = records;
     this.targetData = target;
     this.moveSpeed = row.speed;
     this.node.setPosition(sender.pos.x, sender.pos.y);

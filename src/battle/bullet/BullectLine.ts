@@ -33,10 +33,11 @@ export class BullectLine extends BullectEntity {
   }
 
   override async initConfig(row: BullectRow, attr: BullectAttr): Promise<void> {
-    const sender = gameData.getEntity(attr.sendId);
-    const target = gameData.getEntity(attr.targetId);
-    // Without range it could never leave, so it is not launched.
-    if (!sender || !target || !(sender.battleAttr.attackRound > 0)) {
+    const records = this.launchRecords(attr);
+    if (!records) return;
+    const { sender, target } = records;
+    if (!(sender.battleAttr.attackRound > 0)) {
+      // Without range it could never leave, so it is not launched.
       this.bullectDestory();
       return;
     }

@@ -1,6 +1,5 @@
 import { registerComponent } from '../../engine/core/ComponentRegistry';
 import type { BullectRow } from '../../data/config/config_bullect_normal';
-import { gameData } from '../../data/GameData';
 import type { BullectAttr } from './BullectAttr';
 import { BullectEntity } from './BullectEntity';
 import { directionTo, distanceBetween, type Point } from './flight';
@@ -13,12 +12,9 @@ export class BullectNoHurt extends BullectEntity {
   normalDir: Point = { x: 0, y: 0 };
 
   override async initConfig(row: BullectRow, attr: BullectAttr): Promise<void> {
-    const sender = gameData.getEntity(attr.sendId);
-    const target = gameData.getEntity(attr.targetId);
-    if (!sender || !target) {
-      this.bullectDestory();
-      return;
-    }
+    const records = this.launchRecords(attr);
+    if (!records) return;
+    const { sender, target } = records;
     this.targetPos = { x: target.pos.x, y: target.pos.y };
     this.normalDir = directionTo(sender.pos, this.targetPos);
     this.moveSpeed = row.speed;

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { ClientMessage } from '../../common/ClientMessage';
 import { assetManager } from '../../engine/core/assets/AssetManager';
 import { LogCapture } from '../../engine/core/Logger';
@@ -17,7 +17,11 @@ import { FrameMessage } from '../../frame/FrameMessage';
 import { plainBullectAttr, type BullectAttr } from './BullectAttr';
 import { BullectEntity } from './BullectEntity';
 import { BulletController } from './BulletController';
-import { BenchBullectPool, BULLECT_MESSAGES, BusRecorder, EFFECT_SECONDS, loadBattleTables, prepareBench, takeHit } from './testing/battleBench';
+import { BattleEntity } from '../entity/BattleEntity';
+import { BattleEntityAnim } from '../entity/BattleEntityAnim';
+import { mountView } from '../entity/battleViewHost.fixture';
+import { BattleEntityPool } from '../pool/BattleEntityPool';
+import { BENCH, BULLECT_MESSAGES, BusRecorder, loadBattleTables, prepareBench } from './testing/battleBench';
 
 // Test rows beside the shipped ones.
 const KIND_5 = 7901; // a kind no projectile class handles
@@ -26,50 +30,69 @@ const SNARE = 7903; // quick, leaves trap 1 and stuns on impact
 const HOMING = 7904;
 const DECOY = 7905;
 const SPLIT_AGAIN = 7906; // splits into a row that splits itself
+const ARROW = 7910; // a line arrow, 800 points per second, with an impact effect
+const PLAIN = 7911; // quick, nothing of its own but an impact effect
+const SHADOW = 7912; // quick, splits into SHADOW_COPY within 200 points
+const SHADOW_COPY = 7913; // quick, 50 %
+const CLAW_BACK = BENCH.bullect.STRIKE_BACK; // quick, 20 %
 const extraBullects = {
   [KIND_5]: { id: KIND_5, type: 5, speed: 100 },
   [HEAVY]: { id: HEAVY, type: 3, speed: 3000, hurt_percent: 150 },
-  [SNARE]: { id: SNARE, type: 3, speed: 3000, trap: 1, buff: [65001], attacked_anim: ['fx_net', 'fx_net', 'hit'] },
+  [SNARE]: { id: SNARE, type: 3, speed: 3000, trap: 1, buff: [BENCH.buff.STUN], attacked_anim: ['fx_claw_hit', 'fx_claw_hit', 'hit'] },
   [HOMING]: { id: HOMING, type: 1, speed: 600, attacked_anim: ['fx_arrow_hit', 'fx_arrow_hit', 'hit'] },
   [DECOY]: { id: DECOY, type: 4, speed: 600, attacked_anim: ['fx_arrow_hit', 'fx_arrow_hit', 'hit'] },
-  [SPLIT_AGAIN]: { id: SPLIT_AGAIN, type: 3, speed: 3000, split: [300, 7042] },
+  [SPLIT_AGAIN]: { id: SPLIT_AGAIN, type: 3, speed: 3000, split: [300, SHADOW] },
+  [ARROW]: { id: ARROW, type: 2, speed: 800, icon: 'app/image/bullet/arrow_1', attacked_anim: ['fx_arrow_hit', 'fx_arrow_hit', 'hit'], music: 'app/music/arrow_hit' },
+  [PLAIN]: { id: PLAIN, type: 3, speed: 3000, attacked_anim: ['fx_claw_hit', 'fx_claw_hit', 'hit'] },
+  [SHADOW]: { id: SHADOW, type: 3, speed: 3000, split: [200, SHADOW_COPY] },
+  [SHADOW_COPY]: { id: SHADOW_COPY, type: 3, speed: 3000, hurt_percent: 50 },
 };
-const ARROW = 1; // the first tower's line arrow, 800 points per second, with an impact effect
-const PLAIN = 7001; // quick, nothing of its own but an impact effect
-const CLAW_BACK = 7007; // quick, 20 % damage
-const SHADOW = 7042; // quick, splits into 7043 (50 %) within 200 points
+
+/** Long enough for any impact effect to play out. */
+const EFFECT_FRAMES = 120;
 
 let runner: HeadlessRunner;
-let pool: BenchBullectPool;
 let bus: BusRecorder;
 let controllerNode: Node;
+let wolfView: BattleEntity;
 let ids: Awaited<ReturnType<typeof prepareBench>>;
 let wolf: BattleEntityData;
 let villager: BattleEntityData;
+let plays: MockInstance<BattleEntityAnim['playAction']>;
+let returnedEffects: MockInstance<typeof BattleEntityPool.recoveryAnim>;
+let returnedBullects: MockInstance<typeof BattleEntityPool.recoveryBullect>;
 
-beforeAll(() => loadBattleTables({ 'app/json/bullect': extraBullects }));
+beforeAll(async () => {
+  assetManager.useSource(new FileAssetSource());
+  await loadBattleTables({ 'app/json/bullect': extraBullects });
+  runner = new HeadlessRunner();
+  await BattleEntityPool.loadRes();
+});
 
 beforeEach(async () => {
-  runner = new HeadlessRunner();
   random.seed(3);
-  assetManager.useSource(new FileAssetSource());
   ids = await prepareBench();
   wolf = gameData.getEntity(ids.wolfId)!;
   villager = gameData.getEntity(ids.villagerId)!;
-  pool = new BenchBullectPool();
-  BullectEntity.pool = pool;
   controllerNode = new Node('bullets');
   controllerNode.addComponent(BulletController);
   runner.engine.scene.addChild(controllerNode);
-  bus = new BusRecorder([...BULLECT_MESSAGES, ClientMessage.CLIENT_SEND_BULLECT]).on(ClientMessage.CLIENT_CALC_BATTLE_HURT, takeHit);
+  // The werewolf's view takes its hits; its body box comes from the size of its animation.
+  wolfView = mountView(runner.engine.scene, BattleEntity, ids.wolfId);
+  wolfView.fillAnim('wolf_grey', 'f', 'waiting');
+  bus = new BusRecorder([...BULLECT_MESSAGES, ClientMessage.CLIENT_SEND_BULLECT]);
+  await runner.stepFramesAsync(1);
+  plays = vi.spyOn(BattleEntityAnim.prototype, 'playAction');
+  returnedEffects = vi.spyOn(BattleEntityPool, 'recoveryAnim');
+  returnedBullects = vi.spyOn(BattleEntityPool, 'recoveryBullect');
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   bus.dispose();
-  runner.engine.scene.destroy();
-  BullectEntity.pool = null;
+  controllerNode.destroy();
+  wolfView.node.destroy();
   FrameData.updateLock = 0;
-  assetManager.useSource(null);
 });
 
 function shoot(attr: Partial<BullectAttr> & { configId: number }): Promise<void> {
@@ -86,6 +109,7 @@ function tower(x: number, y: number): BattleEntityData {
 }
 
 const hurts = () => bus.of(ClientMessage.CLIENT_CALC_BATTLE_HURT);
+const inFlight = () => controllerNode.children.length;
 
 describe('damage', () => {
   const cases: [string, Partial<BullectAttr> & { configId: number }, number, number][] = [
@@ -112,7 +136,7 @@ describe('damage', () => {
 describe('dodge', () => {
   function rolled(hit: number, dodge: number, roll?: number) {
     const bullect = new Node('probe').addComponent(BullectEntity);
-    bullect.attr = plainBullectAttr(7001, 0, ids.wolfId, 1);
+    bullect.attr = plainBullectAttr(PLAIN, 0, ids.wolfId, 1);
     bullect.attr.hit = hit;
     wolf.battleAttr.dodge = dodge;
     const dice = vi.spyOn(CMath, 'randInt').mockReturnValue(roll ?? 0);
@@ -136,17 +160,18 @@ describe('dodge', () => {
 
   it('nothing to hit counts as evaded', () => {
     const bullect = new Node('probe').addComponent(BullectEntity);
-    bullect.attr = plainBullectAttr(7001, 0, 0, 1);
+    bullect.attr = plainBullectAttr(PLAIN, 0, 0, 1);
     expect(bullect.checkTargetDodge(undefined)).toBe(true);
   });
 
   it('a dodged quick shot leaves no node and deals no damage', async () => {
     wolf.battleAttr.dodge = 500;
-    await shoot({ configId: 7003, attack: 10, hit: 0 });
+    await shoot({ configId: PLAIN, attack: 10, hit: 0 });
     expect(hurts()).toEqual([]);
     expect(bus.of(ClientMessage.CLIENT_TARGET_MISS)).toEqual([[ids.wolfId]]);
-    expect(pool.bullectsOut()).toBe(0);
-    expect(pool.spareEffects.every((effect) => effect.played.length === 0 && !effect.node.parent)).toBe(true);
+    expect(inFlight()).toBe(0);
+    // Its impact effect went back unplayed.
+    expect([plays.mock.calls.length, returnedEffects.mock.calls.length]).toEqual([0, 1]);
   });
 });
 
@@ -155,44 +180,51 @@ describe('launching', () => {
     ['a kind without a projectile class', KIND_5],
     ['a row the table lacks', 99999],
   ])('launches nothing for %s', async (_, configId) => {
+    const taken = vi.spyOn(BattleEntityPool, 'getBullect');
     await shoot({ configId, attack: 10 });
-    expect(pool.bullectsMade).toBe(0);
+    expect(taken).not.toHaveBeenCalled();
     expect(hurts()).toEqual([]);
   });
 
-  it('goes back to the pool at once without the records it needs', async () => {
+  it('goes back to the pool at once without the records or the range it needs', async () => {
+    const blind = tower(0, 0);
+    blind.battleAttr.attackRound = 0;
+    await shoot({ configId: ARROW, sendId: blind.id, attack: 10 });
     await shoot({ configId: ARROW, sendId: 999, attack: 10 });
     await shoot({ configId: HOMING, sendId: 999, attack: 10 });
     await shoot({ configId: PLAIN, targetId: 999, attack: 10 });
-    expect([pool.bullectsMade, pool.bullectsOut(), controllerNode.children.length]).toEqual([3, 0, 0]);
+    expect([returnedBullects.mock.calls.length, inFlight()]).toEqual([4, 0]);
   });
 
   it('strikes, then lays the trap, gives the buffs and bursts; the node stays until the effect has played', async () => {
     const order: string[] = [];
-    bus.on(ClientMessage.CLIENT_CALC_BATTLE_HURT, async (args) => {
+    bus.on(ClientMessage.CLIENT_CALC_BATTLE_HURT, async () => {
       await Promise.resolve();
-      takeHit(args);
-      order.push('hurt');
+      order.push(`hurt, hp ${wolf.battleAttr.hp}`);
     });
     bus.on(ClientMessage.CLIENT_SEND_TRAP, () => order.push(`trap, stunned ${wolf.buffAttr.stopState}`));
     place(wolf, 640, 320);
     await shoot({ configId: SNARE, sendId: ids.villagerId, attack: 10, extendHurt: 2, extendPercent: 5 });
-    expect(order).toEqual(['hurt', 'trap, stunned 0']);
+    // The target's view has taken the hit before the trap and the buff follow.
+    expect(order).toEqual([`hurt, hp ${wolf.battleAttr.hp}`, 'trap, stunned 0']);
+    expect(wolf.battleAttr.hp).toBe(wolf.battleAttr.hpMax - 13);
     expect(bus.of(ClientMessage.CLIENT_SEND_TRAP)).toEqual([[{ configId: 1, sendId: ids.villagerId, targetPos: { x: 640, y: 320 }, attack: 10, extendHurt: 2, extendPercent: 5 }]]);
     expect(wolf.buffAttr.stopState).toBe(1);
     const [bullectNode] = controllerNode.children;
-    const effect = bullectNode.children.find((child) => child.name === 'fx_net');
-    expect(effect?.getComponent('BenchImpactEffect')).toMatchObject({ played: ['fx_net/hitx1'] });
-    expect(bullectNode.getComponentInChildren(Sprite)?.node.active).toBe(false);
-    await runner.stepFramesAsync(Math.ceil(EFFECT_SECONDS * 60) + 2);
-    expect([pool.bullectsOut(), pool.spareEffects.length, controllerNode.children.length]).toEqual([0, 1, 0]);
+    const effect = bullectNode.getComponentInChildren(BattleEntityAnim);
+    // The impact plays once; the target's view shows the stun's loop beside it.
+    expect([effect?.animName, effect?.node.active, plays.mock.calls]).toEqual(['fx_claw_hit', true, [['fx_claw_hit', 'hit', 1], ['fx_stun', 'loop', 0]]]);
+    await runner.stepFramesAsync(10);
+    expect(inFlight()).toBe(1);
+    await runner.stepFramesAsync(EFFECT_FRAMES);
+    expect([inFlight(), effect?.node.parent]).toEqual([0, null]);
   });
 
   it('gives no buff to a target that the hit destroyed', async () => {
     bus.on(ClientMessage.CLIENT_CALC_BATTLE_HURT, ([id]) => gameData.delEntity(id));
     await shoot({ configId: SNARE, attack: 10 });
     expect(gameData.getEntityExpceptDead(ids.wolfId)?.buffMap.size).toBe(0);
-    expect(pool.effectsHandedOut).toEqual(['fx_net']);
+    expect(plays).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -208,7 +240,7 @@ describe('split', () => {
     tower(1000, 1201); // just out of reach
     await shoot({ configId: SHADOW, sendId: ids.wolfId, targetId: villager.id, attack: 20, hit: -1, crit: true, critValue: 10, suckBlood: 5 });
     const copies = bus.of(ClientMessage.CLIENT_SEND_BULLECT).filter(([attr]) => attr.configId !== SHADOW);
-    expect(copies).toEqual([[{ configId: 7043, sendId: ids.wolfId, targetId: near.id, attack: 20, extendHurt: 0, extendPercent: 0, suckBlood: 5, crit: true, critValue: 10, backHurt: true, hit: -1 }]]);
+    expect(copies).toEqual([[{ configId: SHADOW_COPY, sendId: ids.wolfId, targetId: near.id, attack: 20, extendHurt: 0, extendPercent: 0, suckBlood: 5, crit: true, critValue: 10, backHurt: true, hit: -1 }]]);
     await runner.stepFramesAsync(1);
     expect(hurts().map(([id, damage]) => [id, damage])).toEqual(
       expect.arrayContaining([
@@ -232,9 +264,9 @@ describe('flight', () => {
   let arrowTower: BattleEntityData;
 
   beforeEach(() => {
-    arrowTower = tower(0, 0); // range 450
+    arrowTower = tower(0, 0);
+    arrowTower.battleAttr.attackRound = 450;
     place(wolf, 200, 0);
-    wolf.volumeSize = { x: 0, y: 0, width: 40, height: 80 };
   });
 
   const fire = () => shoot({ configId: ARROW, sendId: arrowTower.id, attack: 12, hit: 0, backHurt: true });
@@ -242,24 +274,27 @@ describe('flight', () => {
 
   it('a line arrow strikes the first entity of the other side whose box it enters, with its picture turned along', async () => {
     place(villager, 100, 0); // in the path, but on the tower's own side
-    villager.volumeSize = { x: 0, y: 0, width: 40, height: 80 };
+    villager.volumeSize = { ...wolf.volumeSize };
+    const boxLeft = 200 - wolf.volumeSize.width / 2;
+    expect(wolf.volumeSize.width).toBeGreaterThan(0);
     await fire();
     expect(arrow().angle).toBeCloseTo(270);
     expect(arrow().getComponentInChildren(Sprite)?.spriteFrame).not.toBeNull();
-    await runner.stepFramesAsync(13);
+    const frames = Math.ceil(boxLeft / (800 / 60) - 1e-9);
+    await runner.stepFramesAsync(frames - 1);
     expect(hurts()).toEqual([]);
     await runner.stepFramesAsync(1);
     expect(hurts()).toEqual([[ids.wolfId, 12, arrowTower.id, true]]);
-    expect(arrow().position.x).toBeGreaterThanOrEqual(180);
+    expect(wolf.battleAttr.hp).toBe(wolf.battleAttr.hpMax - 12);
   });
 
   it('flies on past a werewolf that walked away and vanishes beyond the tower range', async () => {
     await fire();
     place(wolf, 200, 300);
     await runner.stepFramesAsync(33); // 440 points
-    expect(pool.bullectsOut()).toBe(1);
+    expect(inFlight()).toBe(1);
     await runner.stepFramesAsync(1);
-    expect([hurts(), pool.bullectsOut()]).toEqual([[], 0]);
+    expect([hurts(), inFlight()]).toEqual([[], 0]);
   });
 
   it('shows the miss marker in the first tick for a werewolf that evaded, and flies through', async () => {
@@ -269,7 +304,7 @@ describe('flight', () => {
     await runner.stepFramesAsync(1);
     expect(bus.of(ClientMessage.CLIENT_TARGET_MISS)).toEqual([[ids.wolfId]]);
     await runner.stepFramesAsync(40);
-    expect([hurts(), bus.of(ClientMessage.CLIENT_TARGET_MISS).length, pool.bullectsOut()]).toEqual([[], 1, 0]);
+    expect([hurts(), bus.of(ClientMessage.CLIENT_TARGET_MISS).length, inFlight()]).toEqual([[], 1, 0]);
   });
 
   it('stands still while the battle is paused', async () => {
@@ -281,6 +316,14 @@ describe('flight', () => {
     expect(arrow().position.x).toBe(x);
   });
 
+  it('a homing shot whose target is destroyed in flight goes back to the pool without striking', async () => {
+    await shoot({ configId: HOMING, sendId: arrowTower.id, attack: 12 });
+    await runner.stepFramesAsync(5);
+    gameData.delEntity(ids.wolfId);
+    await runner.stepFramesAsync(1);
+    expect([hurts(), inFlight()]).toEqual([[], 0]);
+  });
+
   it('a homing shot follows its moving target and always strikes; a decoy arrives and strikes nothing', async () => {
     wolf.battleAttr.dodge = 300;
     await shoot({ configId: HOMING, sendId: arrowTower.id, attack: 12, hit: 0 });
@@ -289,8 +332,8 @@ describe('flight', () => {
     await runner.stepFramesAsync(45);
     expect(hurts()).toEqual([[ids.wolfId, 12, arrowTower.id, false]]);
     expect(bus.of(ClientMessage.CLIENT_TARGET_MISS)).toEqual([]);
-    await runner.stepFramesAsync(Math.ceil(EFFECT_SECONDS * 60) + 2);
-    expect(pool.bullectsOut()).toBe(0);
-    expect(pool.spareEffects.flatMap((e) => e.played)).toEqual(['fx_arrow_hit/hitx1']);
+    await runner.stepFramesAsync(EFFECT_FRAMES);
+    expect(inFlight()).toBe(0);
+    expect(plays.mock.calls).toEqual([['fx_arrow_hit', 'hit', 1]]);
   });
 });

@@ -11,6 +11,7 @@ import { BullectFollow } from './BullectFollow';
 import { BullectLine } from './BullectLine';
 import { BullectNoHurt } from './BullectNoHurt';
 import { BullectQuick } from './BullectQuick';
+import { BattleEntityPool } from '../pool/BattleEntityPool';
 
 /** The projectile class of each kind; a kind without one launches nothing. */
 const CLASS_OF_KIND = new Map<number, new () => BullectEntity>([
@@ -36,7 +37,7 @@ export class BulletController extends FrameComponent {
   makeBullectByType(kind: number): Node | null {
     const type = CLASS_OF_KIND.get(kind);
     const name = type && componentRegistry.nameOf(type);
-    return (name && BullectEntity.pool?.getBullect(name)) || null;
+    return name ? BattleEntityPool.getBullect(name) : null;
   }
 
   private async launch(attr: BullectAttr | undefined): Promise<void> {

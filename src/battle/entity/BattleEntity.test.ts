@@ -1,10 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BirthAnimType } from '../../common/BirthAnimType';
 import { ClientMessage } from '../../common/ClientMessage';
+import { Component } from '../../engine/core/Component';
+import { registerComponent } from '../../engine/core/ComponentRegistry';
 import { Node } from '../../engine/core/Node';
 import type { HeadlessRunner } from '../../engine/node/HeadlessRunner';
 import { mountComponent as mountComponentOn } from '../../engine/node/mountComponent';
 import { configBuffNormal } from '../../data/config/config_buff_normal';
+import { configTowerNormal } from '../../data/config/config_tower_normal';
 import { gameData } from '../../data/GameData';
 import { GameDataTool } from '../../data/GameDataTool';
 import { mapData } from '../../data/map/MapData';
@@ -322,5 +325,33 @@ describe('the level-up arrow', () => {
     heights.forEach((h, i) => expect(Math.abs(h - [20, 40, 20, 0][i])).toBeLessThanOrEqual(2));
     await FrameMessage.instance().sendMessage(ClientMessage.CLIENT_BUILD_LEVEL_UP_FINISH, [view.entityId]);
     expect(view.updateNode!.active).toBe(false);
+  });
+});
+
+/** Stands in for the building behaviour that watches whether the next level is affordable. */
+@registerComponent('AutoBuildLevelUp')
+class LevelUpWatcher extends Component {
+  calls: unknown[][] = [];
+  init(...args: unknown[]): void {
+    this.calls.push(args);
+  }
+}
+
+describe('the level-up watcher', () => {
+  it('watches the next level of a local player’s building, nothing at the last, and no one else’s', async () => {
+    const view = await towerView();
+    const row = configTowerNormal.getData(TOWER_ROW)!;
+    const next = configTowerNormal.getData(row.next!)!;
+    gameData.playerId = 2;
+    view.autoLevelUp(row, next);
+    expect(view.getComponent(LevelUpWatcher)).toBeNull();
+    gameData.playerId = 1;
+    view.autoLevelUp(row, next);
+    view.autoLevelUp(next, undefined);
+    expect(view.node.getComponents(LevelUpWatcher)).toHaveLength(1);
+    expect(view.getComponent(LevelUpWatcher)!.calls).toEqual([
+      [view, [next.need[0], next.need[1]], next.need_condition ?? 0, next.build_type],
+      [undefined, [0, 0], 0, next.build_type],
+    ]);
   });
 });

@@ -6,23 +6,10 @@ import type { BattleEntityData } from '../../data/entity/BattleEntityData';
 import type { PlayerEntityData } from '../../data/entity/PlayerEntityData';
 import { gameData } from '../../data/GameData';
 import { GameDataTool } from '../../data/GameDataTool';
-import { BusRecorder, loadBattleTables, prepareBench } from '../bullet/testing/battleBench';
+import { BENCH, BusRecorder, loadBattleTables, prepareBench } from '../bullet/testing/battleBench';
 import { BattleBuffMaster } from './BattleBuffMaster';
 
-// Test rows beside the shipped ones: a cleanse, a periodic heal that stops at full hp or while
-// stunned, and a buff for an entity type that does not exist.
-const CLEANSE = 69001;
-const MENDING = 69002;
-const NOBODY = 69003;
-const extraBuffs = {
-  [CLEANSE]: { id: CLEANSE, name: '净化', type: 1, time: 3000, bindType: [2], params: [[113, 1]] },
-  [MENDING]: { id: MENDING, name: '愈合', type: 1, time: 10500, tick: 1000, bindType: [1, 2], tick_params: [[301, 1]], stop_condition: [1, 2], anim: ['fx_heal', 'fx_heal', 'play'] },
-  [NOBODY]: { id: NOBODY, name: '无主', type: 1, time: 1000, bindType: [99], params: [[104, 10]] },
-};
-const STUN = 65001; // bad, 2000 ms, stopState, looping effect, a line of talk
-const INVISIBLE = 65326; // good, 5000 ms, invisibleState and 20 % speed
-const BURN = 65261; // bad, periodic, a damage shot of 2 % of the bearer's hp each tick
-const SELF_REPAIR = 65094; // instant 5 % heal of a door
+const { STUN, INVISIBLE, BURN, REPAIR: SELF_REPAIR, CLEANSE, MENDING, NOBODY, GUARD } = BENCH.buff;
 
 const MESSAGES = [
   ClientMessage.CLIENT_ADD_TALK_ANIM,
@@ -31,12 +18,14 @@ const MESSAGES = [
   ClientMessage.CLIENT_SEND_BULLECT,
 ];
 
+const invisibleCode = 122;
+
 let clock: VirtualClock;
 let bus: BusRecorder;
 let ids: Awaited<ReturnType<typeof prepareBench>>;
 let wolf: BattleEntityData;
 
-beforeAll(() => loadBattleTables({ 'app/json/buff': extraBuffs }));
+beforeAll(() => loadBattleTables());
 
 beforeEach(async () => {
   clock = new VirtualClock();
@@ -114,6 +103,15 @@ describe('giving a buff', () => {
     expect(wolf.buffAttr.stopState).toBe(0);
   });
 
+  it('given twice at once, with its looping effect still on the way, applies its change once', async () => {
+    bus.on(ClientMessage.CLIENT_ADD_BUFF_ANIM, () => Promise.resolve());
+    const defend = wolf.battleAttr.defend;
+    await Promise.all([BattleBuffMaster.addBuff(ids.wolfId, GUARD, 0), BattleBuffMaster.addBuff(ids.wolfId, GUARD, 0)]);
+    expect(wolf.battleAttr.defend).toBe(defend + 10);
+    runFrames(wolf, 3000);
+    expect(wolf.battleAttr.defend).toBe(defend);
+  });
+
   it('gives a tick-damage buff a shot at its bearer on every tick, as hard as the heal its pair names', async () => {
     const towerId = tower().id;
     wolf.buffAttr.hpAddPercent = 3;
@@ -176,14 +174,14 @@ describe('ending buffs', () => {
 
   it('an attack ends the buffs that make the werewolf invisible, and only while it is', async () => {
     await BattleBuffMaster.addBuff(ids.wolfId, STUN, 0);
-    BattleBuffMaster.removeInvisibleBuff(wolf, [122]);
+    BattleBuffMaster.removeInvisibleBuff(wolf, [invisibleCode]);
     runFrames(wolf, 100);
     expect(wolf.buffMap.has(STUN)).toBe(true);
 
     const speed = wolf.battleAttr.moveSpeed;
     await BattleBuffMaster.addBuff(ids.wolfId, INVISIBLE, 0);
     expect(wolf.battleAttr.moveSpeed).toBeGreaterThan(speed);
-    BattleBuffMaster.removeInvisibleBuff(wolf, [122]);
+    BattleBuffMaster.removeInvisibleBuff(wolf, [invisibleCode]);
     runFrames(wolf, 100);
     expect([...wolf.buffMap.keys()]).toEqual([STUN]);
     expect([wolf.buffAttr.invisibleState, wolf.battleAttr.moveSpeed]).toEqual([0, speed]);

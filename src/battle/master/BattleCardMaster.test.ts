@@ -5,7 +5,9 @@ import { random } from '../../engine/core/Random';
 import { configWolfNormal } from '../../data/config/config_wolf_normal';
 import type { WolfEntityData } from '../../data/entity/WolfEntityData';
 import { gameData } from '../../data/GameData';
-import { BusRecorder, loadBattleTables, prepareBench } from '../bullet/testing/battleBench';
+import { BENCH, BusRecorder, loadBattleTables, prepareBench } from '../bullet/testing/battleBench';
+
+const C = BENCH.card;
 import { BattleCardMaster } from './BattleCardMaster';
 import { BattlePassiveTelent } from './BattlePassiveTelent';
 
@@ -35,26 +37,25 @@ describe('drawing offers', () => {
   });
 
   it('leaves out groups held in full, and offers fewer when fewer cards are eligible', () => {
-    wolf.wolfCardPool = [83001]; // its group allows one card
-    BattleCardMaster.randomCard([83001, 83002, 83001], 3);
-    expect(wolf.wolfSelectCardPool).toEqual([83002]);
-    BattleCardMaster.randomCard([83001], 3);
+    wolf.wolfCardPool = [C.TOUGH]; // its group allows one card
+    BattleCardMaster.randomCard([C.STRIKE_BACK, C.SHARP, C.STRIKE_BACK, C.TOUGH], 3);
+    expect(wolf.wolfSelectCardPool).toEqual([C.SHARP]);
+    BattleCardMaster.randomCard([C.STRIKE_BACK], 3);
     expect(wolf.wolfSelectCardPool).toEqual([]);
   });
 
   it('never offers the skill point of a skill at its last level', () => {
-    wolf.selectRoleId = 12101; // its list holds the skill point 82005 for the skill chain 63041
     const offered = (skillId: number) => {
       wolf.skillList = [{ id: skillId, mpMax: 0, skillGroup: 0, useTime: 0, uiLevel: 1, from: SkillFrom.skin }];
       let seen = 0;
       for (let i = 0; i < 200; i++) {
         BattleCardMaster.onRefreshWolfCard(false);
-        if (wolf.wolfSelectCardPool.includes(82005)) seen++;
+        if (wolf.wolfSelectCardPool.includes(C.SKILL_POINT)) seen++;
       }
       return seen;
     };
-    expect(offered(63044)).toBeGreaterThan(0);
-    expect(offered(63045)).toBe(0);
+    expect(offered(BENCH.skill.CHAIN_1)).toBeGreaterThan(0);
+    expect(offered(BENCH.skill.CHAIN_2)).toBe(0);
   });
 
   it('randomFromArr draws from what is not excluded, 0 when nothing is left', () => {
@@ -65,22 +66,22 @@ describe('drawing offers', () => {
 
 describe('taking a card', () => {
   it.each([
-    ['a buff', 80001, () => expect(wolf.buffMap.has(65357)).toBe(true)],
+    ['a buff', C.SHARP, () => expect(wolf.buffMap.has(BENCH.buff.SHARP)).toBe(true)],
     [
       'a passive',
-      83002,
+      C.STRIKE_BACK,
       () => {
-        const entry = { id: 63311, useTime: 0, from: SkillFrom.selectCard };
+        const entry = { id: BENCH.passive.STRIKE_BACK, useTime: 0, from: SkillFrom.selectCard };
         expect(wolf.passiveList).toEqual([entry]);
         expect(bus.of(ClientMessage.CLIENT_WOLF_INSERT_PASSIVE_SKILL)).toEqual([[entry]]);
       },
     ],
-    ['a skill point', 82003, () => expect(bus.of(ClientMessage.CLIENT_WOLF_INSERT_ACTIVE_SKILL)).toEqual([[63031]])],
-    ['a talent', 81003, () => expect(wolf.passiveTelent).toEqual([61105])],
+    ['a skill point', C.SKILL_POINT, () => expect(bus.of(ClientMessage.CLIENT_WOLF_INSERT_ACTIVE_SKILL)).toEqual([[BENCH.skill.CHAIN_1]])],
+    ['a talent', C.HP_5, () => expect(wolf.passiveTelent).toEqual([BENCH.telent.HP_5])],
   ])('grants %s once, and only while it is on offer', async (_, cardId, granted) => {
-    wolf.wolfSelectCardPool = [cardId, 80002, 80003];
+    wolf.wolfSelectCardPool = [cardId, 1, 2];
     await BattleCardMaster.addWolfCard(cardId);
-    expect(wolf.wolfSelectCardPool).toEqual([80003, 80002]);
+    expect(wolf.wolfSelectCardPool).toEqual([2, 1]);
     expect(wolf.wolfCardPool).toEqual([cardId]);
     granted();
     await BattleCardMaster.addWolfCard(cardId);
@@ -91,16 +92,17 @@ describe('taking a card', () => {
 
 describe('talents', () => {
   it('add up in giving order; taking one off removes its first giving and its values', () => {
-    const hpMax = wolf.battleAttr.hpMax; // 61101: +5 % hp, 61102: +10 % hp
-    BattlePassiveTelent.addPassiveTelent(wolf.id, 61101);
-    BattlePassiveTelent.addPassiveTelent(wolf.id, 61102);
-    BattlePassiveTelent.addPassiveTelent(wolf.id, 61101);
+    const { HP_5, HP_10 } = BENCH.telent;
+    const hpMax = wolf.battleAttr.hpMax;
+    BattlePassiveTelent.addPassiveTelent(wolf.id, HP_5);
+    BattlePassiveTelent.addPassiveTelent(wolf.id, HP_10);
+    BattlePassiveTelent.addPassiveTelent(wolf.id, HP_5);
     expect(wolf.battleAttr.hpMax).toBe(Math.ceil(hpMax * 1.2));
-    BattlePassiveTelent.delPassiveTelent(wolf.id, 61101);
-    expect(wolf.passiveTelent).toEqual([61102, 61101]);
-    BattlePassiveTelent.delPassiveTelent(wolf.id, 61101);
-    BattlePassiveTelent.delPassiveTelent(wolf.id, 61102);
-    BattlePassiveTelent.delPassiveTelent(wolf.id, 61102);
+    BattlePassiveTelent.delPassiveTelent(wolf.id, HP_5);
+    expect(wolf.passiveTelent).toEqual([HP_10, HP_5]);
+    BattlePassiveTelent.delPassiveTelent(wolf.id, HP_5);
+    BattlePassiveTelent.delPassiveTelent(wolf.id, HP_10);
+    BattlePassiveTelent.delPassiveTelent(wolf.id, HP_10);
     expect(wolf.passiveTelent).toEqual([]);
     expect([wolf.passiveAttr.hpMaxPercent, wolf.battleAttr.hpMax]).toEqual([0, hpMax]);
   });

@@ -6,32 +6,18 @@ import { flushPromises } from '../../engine/node/HeadlessRunner';
 import type { WolfEntityData } from '../../data/entity/WolfEntityData';
 import { gameData } from '../../data/GameData';
 import { GameDataTool } from '../../data/GameDataTool';
-import { BusRecorder, loadBattleTables, prepareBench } from '../bullet/testing/battleBench';
+import { BENCH, BusRecorder, loadBattleTables, prepareBench } from '../bullet/testing/battleBench';
 import { BattlePassiveMaster } from './BattlePassiveMaster';
 
-const UNDYING_1 = 63301; // death, cd 300000, mp 50, buff 65336 (armour and a 30 % heal)
-const UNDYING_2 = 63302; // death, cd 240000
-const STRIKE_BACK = 63311; // hit, no cd, strike-back shot 7007
-const TOUGH = 63341; // hit, cd 10000, buff 65345
-const FRENZY = 63321; // blood 30, cd 60000, buff 65339
-// A death passive that is used up when it fires, and one without a "skill" row.
-const LAST_STAND = 63901;
-const ROWLESS = 63902;
+const { UNDYING_1, UNDYING_2, STRIKE_BACK, TOUGH, FRENZY, LAST_STAND, ROWLESS, OUTBURST } = BENCH.passive;
+const { UNDYING, GUARD } = BENCH.buff;
 
 let clock: VirtualClock;
 let bus: BusRecorder;
 let wolf: WolfEntityData;
 let towerId: number;
 
-beforeAll(() =>
-  loadBattleTables({
-    'app/json/wolf_passive_skill': {
-      [LAST_STAND]: { id: LAST_STAND, name: '背水', condition: 1, buff: 65336, remove: 1 },
-      [ROWLESS]: { id: ROWLESS, name: '无名', condition: 1, buff: 65336 },
-    },
-    'app/json/skill': { [LAST_STAND]: { id: LAST_STAND, name: '背水', base_skill: LAST_STAND, level: 1, useType: 12, describe: '' } },
-  }),
-);
+beforeAll(() => loadBattleTables());
 
 beforeEach(async () => {
   clock = new VirtualClock();
@@ -56,7 +42,7 @@ describe('death passives', () => {
     expect(BattlePassiveMaster.wolfDead(wolf, towerId)).toBe(false);
     // hp 1, then the passive's buff heals 30 % at once.
     expect(wolf.battleAttr.hp).toBe(1 + Math.ceil((30 * wolf.battleAttr.hpMax) / 100));
-    expect(wolf.buffMap.get(65336)?.sendId).toBe(towerId);
+    expect(wolf.buffMap.get(UNDYING)?.sendId).toBe(towerId);
     expect(wolf.battleAttr.mp).toBe(0);
     expect(bus.of(ClientMessage.CLIENT_USE_PASSIVE_SKILL)).toEqual([[wolf.id, UNDYING_1, clock.now()]]);
 
@@ -88,10 +74,10 @@ describe('hit passives', () => {
     givePassives(STRIKE_BACK, TOUGH);
     BattlePassiveMaster.wolfbeAttack(wolf, towerId, 40, backHurt);
     await flushPromises(); // the buff's looping effect is awaited before it is kept
-    const shot = { configId: 7007, sendId: wolf.id, targetId: towerId, attack: 40, extendHurt: 0, extendPercent: 0, suckBlood: 0, crit: false, critValue: 0, backHurt: false, hit: -1 };
+    const shot = { configId: BENCH.bullect.STRIKE_BACK, sendId: wolf.id, targetId: towerId, attack: 40, extendHurt: 0, extendPercent: 0, suckBlood: 0, crit: false, critValue: 0, backHurt: false, hit: -1 };
     expect(bus.of(ClientMessage.CLIENT_SEND_BULLECT)).toEqual(Array(shots).fill([shot]));
     expect(bus.of(ClientMessage.CLIENT_USE_PASSIVE_SKILL).map((m) => m[1])).toEqual([STRIKE_BACK, TOUGH]);
-    expect(wolf.buffMap.get(65345)?.sendId).toBe(towerId);
+    expect(wolf.buffMap.get(GUARD)?.sendId).toBe(towerId);
   });
 
   it('a passive without cooldown answers every hit; one with a cooldown waits for it', () => {
@@ -102,6 +88,12 @@ describe('hit passives', () => {
     }
     expect(bus.of(ClientMessage.CLIENT_SEND_BULLECT)).toHaveLength(3);
     expect(bus.of(ClientMessage.CLIENT_USE_PASSIVE_SKILL).filter((m) => m[1] === TOUGH)).toHaveLength(1);
+  });
+  it('a used-up hit passive ends the scan for that hit', () => {
+    givePassives(OUTBURST, TOUGH);
+    BattlePassiveMaster.wolfbeAttack(wolf, towerId, 10, true);
+    expect(wolf.passiveList.map((p) => p.id)).toEqual([TOUGH]);
+    expect(bus.of(ClientMessage.CLIENT_USE_PASSIVE_SKILL)).toEqual([]);
   });
 });
 
@@ -115,7 +107,7 @@ describe('low-hp passives', () => {
     Object.assign(wolf.battleAttr, { hp, hpMax });
     BattlePassiveMaster.wolfBlood(wolf);
     await flushPromises();
-    expect(wolf.buffMap.has(65339)).toBe(fires);
+    expect(wolf.buffMap.has(GUARD)).toBe(fires);
     expect(bus.of(ClientMessage.CLIENT_USE_PASSIVE_SKILL)).toHaveLength(fires ? 1 : 0);
   });
 });

@@ -5,8 +5,6 @@ import { NodePool } from '../../engine/core/NodePool';
 import { GameDataTool } from '../../data/GameDataTool';
 import { configResourceNormal, type ResourceRow } from '../../data/config/config_resource_normal';
 import { CommonUtil } from '../../frame/CommonUtil';
-import { BullectEntity } from '../bullet/BullectEntity';
-import type { BullectPoolSource } from '../bullet/BullectPoolSource';
 import { BattleEntityAnim } from '../entity/BattleEntityAnim';
 // The miss layout names this class.
 import '../entity/EntityMiss';
@@ -64,7 +62,6 @@ export class BattleEntityPool {
   /** Loads the layouts and every skeleton, and fills the pools. */
   static async loadRes(): Promise<boolean> {
     GameDataTool.animLifeSource = BattleEntityPool;
-    BullectEntity.pool = bullectPoolSource;
     BattleEntityPool.resourceRows.clear();
     for (const row of configResourceNormal.getAlldata().values()) BattleEntityPool.resourceRows.set(row.res, row);
 
@@ -186,16 +183,6 @@ export class BattleEntityPool {
     BattleEntityPool.bullectPools.get(bullect.bullectName)?.put(bullect.node);
   }
 }
-
-/** The projectiles' view of the pools: their nodes, and the impact effects they show. */
-const bullectPoolSource: BullectPoolSource = {
-  getBullect: (className) => BattleEntityPool.getBullect(className),
-  recoveryBullect: (bullect) => BattleEntityPool.recoveryBullect(bullect),
-  getImpactEffect: (skeleton) => BattleEntityPool.getAnimNode(skeleton)?.getComponent(BattleEntityAnim),
-  recoveryAnim: (effect) => {
-    if (effect instanceof BattleEntityAnim) BattleEntityPool.recoveryAnim(effect);
-  },
-};
 
 /** A copy of a pool's layout; a layout that cannot be built is logged and makes nothing. */
 function instantiate(layout: LayoutAsset | null): Node | null {

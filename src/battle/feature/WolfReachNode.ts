@@ -1,3 +1,4 @@
+import { log } from '../../engine/core/Logger';
 import type { WolfEntityData } from '../../data/entity/WolfEntityData';
 import { gameData } from '../../data/GameData';
 import { FrameComponent } from '../../frame/FrameComponent';
@@ -22,7 +23,8 @@ export abstract class WolfReachNode extends FrameComponent {
     this.tick += 1000 * dt;
     if (this.tick > this.tickMax) {
       this.tick = 0;
-      void this.checkWolf();
+      // Not awaited by the frame; a failure is logged like any other callback's.
+      this.checkWolf().catch((err) => log.error(`${this.componentName} on "${this.node.name}" failed:`, err));
     }
   }
 

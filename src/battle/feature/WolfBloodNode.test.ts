@@ -1,10 +1,11 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BattleEntityType } from '../../common/BattleEntityType';
 import type { Node } from '../../engine/core/Node';
 import type { HeadlessRunner } from '../../engine/node/HeadlessRunner';
 import { configMapBloodNormal } from '../../data/config/config_map_blood_normal';
 import { gameData } from '../../data/GameData';
 import { CommonUtil } from '../../frame/CommonUtil';
+import { BattleBuffMaster } from '../master/BattleBuffMaster';
 import { freshMap, startBattleViewHost } from '../entity/battleViewHost.fixture';
 import { WolfBloodNode } from './WolfBloodNode';
 
@@ -19,7 +20,10 @@ beforeEach(async () => {
   map = await freshMap(runner);
 });
 
-afterEach(() => map.destroy());
+afterEach(() => {
+  vi.restoreAllMocks();
+  map.destroy();
+});
 
 /** A pool from its layout, placed as the map controller places it, bound to a "map_blood" row. */
 async function pool(row = configMapBloodNormal.getData(1)!): Promise<WolfBloodNode> {
@@ -47,18 +51,21 @@ describe('blood pools', () => {
     expect(await view.addWolfBlood()).toBe(false);
   });
 
-  it('heal a wounded werewolf and leave one at full hp or gone alone', async () => {
+  it('heal a werewolf that stays close only once it is hurt, and leave one that is gone alone', async () => {
     const view = await pool();
     const wolf = gameData.getEntity(gameData.wolfId)!;
     const attr = wolf.battleAttr;
+    Object.assign(wolf.pos, { x: 640 + 200, y: 320 });
     attr.hp = attr.hpMax;
-    expect(await view.addWolfBlood()).toBe(false);
-    expect(attr.hp).toBe(attr.hpMax);
+    const given = vi.spyOn(BattleBuffMaster, 'addBuff');
+    await runner.stepFramesAsync(150);
+    expect(given).not.toHaveBeenCalled();
 
     attr.hp = Math.floor(attr.hpMax / 2);
     const hurt = attr.hp;
-    expect(await view.addWolfBlood()).toBe(true);
+    await runner.stepFramesAsync(62);
     expect(attr.hp).toBeGreaterThan(hurt);
+    expect(given.mock.calls).toEqual([[wolf.id, 65092, view.entityId]]);
 
     gameData.delEntity(wolf.id);
     expect(await view.addWolfBlood()).toBe(false);

@@ -8,6 +8,7 @@ import type { Node } from '../../engine/core/Node';
 import { allTables } from '../../data/config/configTables';
 import type { WolfEntityData } from '../../data/entity/WolfEntityData';
 import { gameData } from '../../data/GameData';
+import { GameDataTool } from '../../data/GameDataTool';
 import { loadShippedTables } from '../../data/loadShippedTables';
 import { mapData } from '../../data/map/MapData';
 import { prepareWolfBattle } from '../../data/prepareBattle';
@@ -168,10 +169,14 @@ describe('the merchant', () => {
     expect(tips).toEqual([]);
   });
 
-  it('is spent by a refused pass: the tip shows, nothing opens and it never asks again', async () => {
+  it('waits out a pause, then is spent by a refused pass: the tip shows, nothing opens and it never asks again', async () => {
     await stage(false);
     const merchant = await place(Businessman, 500, 500);
+    GameDataTool.gamePause();
     putWolf(500, 500);
+    await frames(60);
+    expect(merchant.openFlag).toBe(false);
+    await GameDataTool.gameContinue();
     await reach(merchant, 30);
     await frames(60);
     await Promise.all(vi.mocked(merchant.checkWolf).mock.results.map((r) => r.value));

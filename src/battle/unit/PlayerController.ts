@@ -36,7 +36,8 @@ export class PlayerController extends FrameComponent {
 
   onAiUpdate(dt: number): void {
     const view = this.playerNode;
-    if (!view || (this.moveDir.x === 0 && this.moveDir.y === 0)) return;
+    // A villager that has fallen lies where it fell.
+    if (!view?.getEntityData() || (this.moveDir.x === 0 && this.moveDir.y === 0)) return;
     // The probe steps one frame's walk at once, so a blocked step slides instead of creeping.
     const step = view.getMoveSpeed() * dt;
     if (step > 0) moveByStick(view, this.moveDir, dt, step);

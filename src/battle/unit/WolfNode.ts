@@ -2,10 +2,8 @@ import { BattleEntityType } from '../../common/BattleEntityType';
 import { ClientMessage } from '../../common/ClientMessage';
 import { PlayerDeadState } from '../../common/PlayerDeadState';
 import { SkillConfigType } from '../../common/SkillConfigType';
-import { componentRegistry, type ComponentClass } from '../../engine/core/ComponentRegistry';
 import { registerComponent } from '../../engine/core/ComponentRegistry';
 import type { Label } from '../../engine/core/Label';
-import { log } from '../../engine/core/Logger';
 import type { ProgressBar } from '../../engine/core/widgets/ProgressBar';
 import { configAnimGlobal } from '../../data/config/config_anim_global';
 import { configMainWolfNormal } from '../../data/config/config_main_wolf_normal';
@@ -17,11 +15,10 @@ import { WolfEntityData } from '../../data/entity/WolfEntityData';
 import { gameData } from '../../data/GameData';
 import { GameDataTool } from '../../data/GameDataTool';
 import { CMath } from '../../frame/CMath';
-import { FrameHandler } from '../../frame/FrameHandler';
-import type { FramePopup } from '../../frame/FramePopup';
 import { timer } from '../../frame/Timer';
 import type { BullectAttr } from '../bullet/BullectAttr';
 import { BattleMoveEntity } from '../entity/BattleMoveEntity';
+import { openPopupByName } from '../feature/screenByName';
 import { BattleBuffMaster } from '../master/BattleBuffMaster';
 import { BattlePassiveMaster } from '../master/BattlePassiveMaster';
 import type { WolfMakeSkillData } from './WolfMakeSkillData';
@@ -244,14 +241,9 @@ export class WolfNode extends BattleMoveEntity {
     else if (sender instanceof BuildEntityData) record.killer = sender.ownerId;
   }
 
-  /** The revive popup belongs to the battle interface; it is found by its registered name. */
+  /** The revive popup belongs to the battle interface; it pauses the battle itself. */
   openReviveDialog(): void {
-    const dialog = componentRegistry.get(REVIVE_DIALOG) as ComponentClass<FramePopup> | undefined;
-    if (!dialog) {
-      log.error(`wolf: no ${REVIVE_DIALOG} to offer the revive`);
-      return;
-    }
-    void FrameHandler.instance().startPopup(dialog);
+    void openPopupByName(REVIVE_DIALOG);
   }
 
   /** The werewolf's bar stays up at full health too. */

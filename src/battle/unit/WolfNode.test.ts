@@ -48,6 +48,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   dice.dispose();
+  vi.restoreAllMocks();
   host.destroy();
 });
 

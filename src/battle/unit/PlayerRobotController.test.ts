@@ -10,6 +10,7 @@ import { GameDataTool } from '../../data/GameDataTool';
 import { mapData } from '../../data/map/MapData';
 import { AiRoleManager } from '../../ai/engine/AiRoleManager';
 import { AiNodeRegister } from '../../ai/engine/AiNodeRegister';
+import { FrameData } from '../../frame/FrameData';
 import { FrameMessage } from '../../frame/FrameMessage';
 import { startBattleViewHost } from '../entity/battleViewHost.fixture';
 import type { PlayerNode } from './PlayerNode';
@@ -108,6 +109,16 @@ describe('walking to a target', () => {
     expect(position().x).toBeLessThan(1150);
     expect(position().x).toBeGreaterThan(1100);
     expect(record.moveState).toBe(MoveState.stop);
+  });
+
+  it('stands still while the battle is paused', async () => {
+    await headFor(1400, 2900);
+    await seconds(0.5);
+    const x = position().x;
+    FrameData.updateLock = 1;
+    await seconds(1);
+    FrameData.updateLock = 0;
+    expect(position().x).toBe(x);
   });
 
   it('a villager that has fallen walks no further', async () => {

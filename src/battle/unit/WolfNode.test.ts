@@ -202,6 +202,7 @@ describe('falling', () => {
   it.each([
     ['a tower’s shot names its owner', () => GameDataTool.makeTower(2, TOWER_ROW, 1, 1, { x: 0, y: 0, z: 0 })!, 2],
     ['a villager’s own hit names the villager', () => 3, 3],
+    ['a sender without a record leaves the killer as it was', () => 99, 0],
   ])('%s as the killer', async (_, sender, killer) => {
     await hit(sender());
     expect(record.killer).toBe(killer);

@@ -1,11 +1,14 @@
 import { fileMapLoader } from '../../tools/mapFiles';
 import { RulesTestBed, type TestPlayer } from '../../server/testing/RulesTestBed';
-import { makeBattleCamera } from '../battle/camera/CameraController';
+import { makeBattleCamera, type CameraController } from '../battle/camera/CameraController';
 import { BattleEntityPool } from '../battle/pool/BattleEntityPool';
 import { allTables } from '../data/config/configTables';
 import { GameDataTool } from '../data/GameDataTool';
 import { loadShippedTables } from '../data/loadShippedTables';
 import { mapData } from '../data/map/MapData';
+import { prepareVillagerBattle, prepareWolfBattle } from '../data/prepareBattle';
+import { configWolfStageNormal } from '../data/config/config_wolf_stage_normal';
+import type { FrameWindow } from '../frame/FrameWindow';
 import { assetManager } from '../engine/core/assets/AssetManager';
 import type { Component } from '../engine/core/Component';
 import type { ComponentClass } from '../engine/core/ComponentRegistry';
@@ -25,6 +28,8 @@ export interface BattleUiHost {
   bed: RulesTestBed;
   player: TestPlayer;
   host: FrameTestHost<any>;
+  /** The battle camera's controller. */
+  camera: CameraController;
   /** Every text the server-call wrapper's error hook was given. */
   netTips: (string | undefined)[];
   close(): Promise<void>;
@@ -41,11 +46,12 @@ export async function startBattleUiHost(): Promise<BattleUiHost> {
   await loadShippedTables(allTables);
   mapData.setLoader(fileMapLoader('res'));
   await BattleEntityPool.loadRes();
-  makeBattleCamera(host.runner.engine.scene);
+  const camera = makeBattleCamera(host.runner.engine.scene);
   return {
     bed,
     player,
     host,
+    camera,
     netTips,
     async close() {
       host.runner.engine.scene.destroy();
@@ -90,3 +96,28 @@ export function recordMessages(names: string[]): { seen: [string, any[]][]; stop
 export function popupNames(host: FrameTestHost<any>): string[] {
   return host.app.popupManager!.children.flatMap((wrapper: Node) => wrapper.getComponentsInChildren('FramePopup').map((p) => p.node.name));
 }
+
+const villager = (uid: number, roleId = 11001) => ({ uid, name: `村民${uid}`, roleId, skillList: [], itemList: [] });
+const wolf = { uid: 2001, roleId: 12001, exp: 0, mp: 0, skillPoint: 0, skillList: [] };
+
+/**
+ * A battle prepared in memory without the server (villagers 1 to 3; the werewolf 4) and its
+ * battle window open and started.
+ */
+export async function openPreparedBattle<T extends FrameWindow>(ui: BattleUiHost, type: ComponentClass<T>, mode: 'villager' | 'wolf', args?: any[]): Promise<T> {
+  await clearScreens(ui.host);
+  const playerList = [villager(1001, 11011), villager(4040)];
+  const ok =
+    mode === 'villager'
+      ? await prepareVillagerBattle({ modelId: 23002, gameFlag: 'test', playerInfo: villager(7), playerList, wolfInfo: wolf })
+      : await prepareWolfBattle({ stepId: WOLF_STAGE_ROW(), nowStep: 0, gameFlag: 'test', gameAddTime: 0, playerList: [villager(7), ...playerList], wolfInfo: wolf });
+  if (!ok) throw new Error('battle not prepared');
+  await ui.host.handler.startWindow(type, args);
+  await ui.host.runner.stepFramesAsync(2);
+  const window = shownWindow(ui.host, type);
+  if (!window) throw new Error(`${type.name} did not open`);
+  return window;
+}
+
+/** The first werewolf stage of the shipped tables. */
+const WOLF_STAGE_ROW = () => [...configWolfStageNormal.getAlldata().keys()][0];

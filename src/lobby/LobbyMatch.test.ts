@@ -17,14 +17,14 @@ import { LobbyTestBed } from './testing/LobbyTestBed';
 const opened: { name: string; args: FrameArgs }[] = [];
 
 @WindowName('FightPrepareWindow')
-class FightPrepareStandIn extends FrameWindow {
+export class FightPrepareStandIn extends FrameWindow {
   override async onShow(args: FrameArgs): Promise<void> {
     opened.push({ name: 'FightPrepareWindow', args });
   }
 }
 
 @WindowName('WolfPrepareWindow')
-class WolfPrepareStandIn extends FrameWindow {
+export class WolfPrepareStandIn extends FrameWindow {
   override async onShow(args: FrameArgs): Promise<void> {
     opened.push({ name: 'WolfPrepareWindow', args });
   }

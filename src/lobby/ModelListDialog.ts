@@ -6,6 +6,7 @@ import { FramePopup } from '../frame/FramePopup';
 import { rpcNetwork } from '../net/RpcNetwork';
 import { serverData } from '../net/ServerData';
 import { LobbyListAdapter } from './LobbyListAdapter';
+import { ModelSelectItem } from './ModelSelectItem';
 
 /** A mode dialog that lists its mode's levels from the "model" table. */
 export class ModelListDialog extends FramePopup {
@@ -13,7 +14,7 @@ export class ModelListDialog extends FramePopup {
 
   /** The mode this dialog shows. */
   mode: ModelType = ModelType.main;
-  adapter = new LobbyListAdapter<ModelRow>('ModelSelectItem');
+  adapter = new LobbyListAdapter<ModelRow>(ModelSelectItem);
 
   override async onShow(args: FrameArgs): Promise<void> {
     this.refreshView();

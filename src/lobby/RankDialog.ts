@@ -3,13 +3,14 @@ import { PopupName } from '../frame/FrameInterface';
 import type { FrameListView } from '../frame/FrameListView';
 import { FramePopup } from '../frame/FramePopup';
 import { LobbyListAdapter } from './LobbyListAdapter';
+import { RankItem } from './RankItem';
 
 /** The ranking screen: two tabs of placeholder rows. */
 @PopupName('RankDialog')
 export class RankDialog extends FramePopup {
   rankList: FrameListView | null = null;
 
-  adapter = new LobbyListAdapter<number>('RankItem');
+  adapter = new LobbyListAdapter<number>(RankItem);
 
   override async onShow(args: FrameArgs): Promise<void> {
     this.onShowLocal();

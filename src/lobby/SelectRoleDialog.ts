@@ -16,8 +16,8 @@ import { serverData } from '../net/ServerData';
 import { LobbyListAdapter } from './LobbyListAdapter';
 import { LobbyPicture } from './LobbyPicture';
 import { LobbyScreens } from './LobbyScreens';
-import type { RoleListEntry } from './RoleItem';
-import type { SkillCellEntry } from './RoleSkillItem';
+import { RoleItem, type RoleListEntry } from './RoleItem';
+import { RoleSkillItem, type SkillCellEntry } from './RoleSkillItem';
 import type { SkinRef } from './SkinRef';
 import { SHOW_ADS_DIALOG } from './SupportDialog';
 
@@ -39,8 +39,8 @@ export class SelectRoleDialog extends FramePopup {
   previewRole = 0;
   previewWolf = 0;
   tab: SkinType = SkinType.role;
-  roleAdapter = new LobbyListAdapter<RoleListEntry>('RoleItem');
-  skillAdapter = new LobbyListAdapter<SkillCellEntry>('RoleSkillItem');
+  roleAdapter = new LobbyListAdapter<RoleListEntry>(RoleItem);
+  skillAdapter = new LobbyListAdapter<SkillCellEntry>(RoleSkillItem);
 
   override listen(): string[] {
     return [ClientMessage.CLIENT_SELECT_ROLE, AdMessage.ADS_GAME_GETNEW];

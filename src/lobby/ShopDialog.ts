@@ -7,6 +7,7 @@ import type { FrameListView } from '../frame/FrameListView';
 import { FramePopup } from '../frame/FramePopup';
 import { serverData } from '../net/ServerData';
 import { LobbyListAdapter } from './LobbyListAdapter';
+import { ShopItem } from './ShopItem';
 
 /** The shop of battle items, by page. */
 @PopupName('ShopDialog')
@@ -14,7 +15,7 @@ export class ShopDialog extends FramePopup {
   showList: FrameListView | null = null;
   goldCount: Label | null = null;
 
-  adapter = new LobbyListAdapter<ShopRow>('ShopItem');
+  adapter = new LobbyListAdapter<ShopRow>(ShopItem);
 
   override listen(): string[] {
     return [ClientMessage.USER_DATA_REFRESH];

@@ -19,7 +19,8 @@ export class GuideShowDialog extends FramePopup {
   next: Node | null = null;
 
   index = 0;
-  shownAt = 0;
+  /** When the current slide appeared; null until the first one shows. */
+  shownAt: number | null = null;
 
   override async onShow(args: FrameArgs): Promise<void> {
     for (const slide of this.showList) {
@@ -32,7 +33,7 @@ export class GuideShowDialog extends FramePopup {
   }
 
   override onUpdate(dt: number): void {
-    const ready = timer.now() - this.shownAt >= BUTTON_DELAY_MS;
+    const ready = this.shownAt !== null && timer.now() - this.shownAt >= BUTTON_DELAY_MS;
     const last = this.index >= this.showList.length - 1;
     if (this.startbtn) this.startbtn.active = ready && last;
     if (this.next) this.next.active = ready && !last;

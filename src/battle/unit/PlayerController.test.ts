@@ -5,6 +5,7 @@ import { configRoleNormal } from '../../data/config/config_role_normal';
 import type { PlayerEntityData } from '../../data/entity/PlayerEntityData';
 import { gameData } from '../../data/GameData';
 import { startBattleViewHost } from '../entity/battleViewHost.fixture';
+import { makeBattleCamera } from '../camera/CameraController';
 import { PlayerController } from './PlayerController';
 import type { PlayerNode } from './PlayerNode';
 import { UnitHost } from './unitHost.fixture';
@@ -45,9 +46,14 @@ describe('the local villager’s view', () => {
     expect(view.bindHandler).toBe(record);
   });
 
-  it('hands itself to the joystick and the camera', () => {
+  it('hands itself to the joystick and the camera, which then follows it', async () => {
     expect(host.sentOf(ClientMessage.CLIENT_BIND_PLAYER_CONTROLLER)).toEqual([[view.node]]);
     expect(host.sentOf(ClientMessage.CLIENT_BIND_CAMERA)).toEqual([[view.node]]);
+    const camera = makeBattleCamera(host.moveNode);
+    await stick.bindStick();
+    stick.onMove({ x: 1, y: 0 });
+    await seconds(1);
+    expect([camera.node.position.x, camera.node.position.y]).toEqual([view.node.position.x, view.node.position.y]);
   });
 
   it('reports its villager out once when it falls, and stays where it fell, stick or not', async () => {

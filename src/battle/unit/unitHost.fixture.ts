@@ -1,4 +1,3 @@
-import { vi } from 'vitest';
 import { Node } from '../../engine/core/Node';
 import type { HeadlessRunner } from '../../engine/node/HeadlessRunner';
 import { PlayerEntityData } from '../../data/entity/PlayerEntityData';
@@ -48,15 +47,15 @@ export class UnitHost {
     return new UnitHost(runner);
   }
 
-  /** Starts recording the bus; the handlers still get every message. */
+  /** Starts recording the bus until `destroy`; the handlers still get every message. */
   recordBus(): void {
     this.sent = [];
     const bus = FrameMessage.instance();
-    const send = bus.sendMessage.bind(bus);
-    vi.spyOn(bus, 'sendMessage').mockImplementation((name, args = []) => {
+    const send = FrameMessage.prototype.sendMessage;
+    bus.sendMessage = (name, args = []) => {
       this.sent.push([name, args]);
-      return send(name, args);
-    });
+      return send.call(bus, name, args);
+    };
   }
 
   /** The payloads of one message, in order. */
@@ -100,7 +99,8 @@ export class UnitHost {
   }
 
   destroy(): void {
-    vi.restoreAllMocks();
+    // Back to the class's own delivery.
+    delete (FrameMessage.instance() as Partial<FrameMessage>).sendMessage;
     this.moveNode.destroy();
   }
 }

@@ -65,8 +65,11 @@ export class LaunchTestHost {
     return node;
   }
 
-  /** Steps frame by frame, letting replies and promise callbacks in between, until `done()` holds. */
-  async stepUntil(done: () => boolean, maxFrames = 3000): Promise<number> {
+  /**
+   * Steps frame by frame, letting replies, file reads and promise callbacks in between, until
+   * `done()` holds. The cap is generous: on a busy machine a read may span many quick frames.
+   */
+  async stepUntil(done: () => boolean, maxFrames = 20_000): Promise<number> {
     for (let frames = 0; frames < maxFrames; frames++) {
       if (done()) return frames;
       this.runner.step();

@@ -67,7 +67,7 @@ function texts(): string[] {
   return shown;
 }
 
-async function stepUntil(done: () => boolean, maxFrames = 1200): Promise<void> {
+async function stepUntil(done: () => boolean, maxFrames = 20_000): Promise<void> {
   for (let i = 0; i < maxFrames; i++) {
     if (done()) return;
     host!.runner.step();

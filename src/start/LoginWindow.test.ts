@@ -90,7 +90,7 @@ describe('the login window', () => {
     expect(asked.mock.calls).toEqual(music ? [['app/music/main_bgm']] : []);
   });
 
-  it('lets the player in with the login ticket, fills the account state and opens nothing it lacks', async () => {
+  it('lets the player in with the login ticket, fills the account state and opens the lobby\'s loading window', async () => {
     const ticket = await servers.register('fillme01');
     await openApp({ [LocalStorageDefine.ChannelFrom]: '1', [LocalStorageDefine.GameHost]: servers.servers.gameUrl, [LocalStorageDefine.EncrypFlag]: 'true' });
     LoginSession.keep(ticket);
@@ -102,11 +102,19 @@ describe('the login window', () => {
     expect(serverData.goldCount).toBe(servers.servers.settings.startGold);
     expect(serverData.wolfLevel).toBe(servers.servers.settings.startWolfLevel);
     expect(serverData.setting).toMatchObject({ bgMusic: expect.any(Number), touchVoice: expect.any(Number) });
+    await stepUntil(() => host!.app.windowManager!.getChildByName('MainPrepareWindow') !== null);
 
-    // the ticket worked once: a second game login is refused with the server's tip and "登陆失败"
+  });
+
+  it('shows the server\'s tip and "登陆失败" when the ticket was used already, and stays', async () => {
+    const ticket = await servers.register('twice001');
+    await servers.client('json').call('login/LoginGame', { token: ticket });
+    await openApp({ [LocalStorageDefine.ChannelFrom]: '1', [LocalStorageDefine.GameHost]: servers.servers.gameUrl });
+    LoginSession.keep(ticket);
     await (host!.app.windowManager!.getChildByName('LoginWindow')!.getComponent(LoginWindow) as LoginWindow).loginGame();
     await stepUntil(() => texts().includes('登陆失败'));
-    expect(texts().length).toBeGreaterThan(1);
+    expect(texts().filter((t) => t !== '登陆失败').length).toBeGreaterThan(0);
+    expect(host!.app.windowManager!.children.map((c) => c.name)).toEqual(['LoginWindow']);
   });
 
   it('answers a reward-video request at once with "not watched" outside Android', async () => {

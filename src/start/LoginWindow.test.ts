@@ -4,9 +4,7 @@ import { LocalStorageDefine } from '../common/LocalStorageDefine';
 import { configMusicGlobal } from '../data/config/config_music_global';
 import { setConfigSource } from '../data/config/ConfigSource';
 import { fileConfigSource } from '../data/config/FileConfigSource';
-import { Label } from '../engine/core/Label';
 import { MemoryKeyValueStore } from '../engine/core/MemoryKeyValueStore';
-import type { Node } from '../engine/core/Node';
 import { stores } from '../engine/core/Stores';
 import { flushPromises } from '../engine/node/HeadlessRunner';
 import { FrameMessage } from '../frame/FrameMessage';
@@ -16,6 +14,7 @@ import { LoginSession } from '../net/LoginSession';
 import { rpcNetwork } from '../net/RpcNetwork';
 import { serverData } from '../net/ServerData';
 import { TestServers } from '../../server/testing/TestServers';
+import { shownTexts, stepRunnerUntil } from './LaunchTestHost';
 import { LoginWindow } from './LoginWindow';
 import { MyApp } from './MyApp';
 import { runtimePlatform } from './RuntimePlatform';
@@ -55,26 +54,8 @@ async function openApp(values: Record<string, string>): Promise<FrameTestHost<My
   return host;
 }
 
-function texts(): string[] {
-  const shown: string[] = [];
-  const visit = (node: Node) => {
-    if (!node.activeInHierarchy) return;
-    const label = node.getComponent(Label) as Label | null;
-    if (label?.string) shown.push(label.string);
-    node.children.forEach(visit);
-  };
-  visit(host!.runner.engine.scene);
-  return shown;
-}
-
-async function stepUntil(done: () => boolean, maxFrames = 20_000): Promise<void> {
-  for (let i = 0; i < maxFrames; i++) {
-    if (done()) return;
-    host!.runner.step();
-    await flushPromises();
-  }
-  throw new Error(`not done; showing: ${texts().join(' | ')}`);
-}
+const texts = () => shownTexts(host!.runner.engine.scene);
+const stepUntil = (done: () => boolean) => stepRunnerUntil(host!.runner, done);
 
 const viewNames = () => host!.app.windowManager!.getChildByName('LoginWindow')?.getChildByName('Handler')?.children.map((c) => c.name);
 

@@ -316,6 +316,14 @@ describe('flight', () => {
     expect(arrow().position.x).toBe(x);
   });
 
+  it('a homing shot whose target is destroyed in flight goes back to the pool without striking', async () => {
+    await shoot({ configId: HOMING, sendId: arrowTower.id, attack: 12 });
+    await runner.stepFramesAsync(5);
+    gameData.delEntity(ids.wolfId);
+    await runner.stepFramesAsync(1);
+    expect([hurts(), inFlight()]).toEqual([[], 0]);
+  });
+
   it('a homing shot follows its moving target and always strikes; a decoy arrives and strikes nothing', async () => {
     wolf.battleAttr.dodge = 300;
     await shoot({ configId: HOMING, sendId: arrowTower.id, attack: 12, hit: 0 });

@@ -2,14 +2,14 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ClientMessage } from '../../common/ClientMessage';
 import { LayoutAsset } from '../../engine/core/assets/LayoutAsset';
 import { registerComponent } from '../../engine/core/ComponentRegistry';
-import { Label } from '../../engine/core/Label';
-import { Node } from '../../engine/core/Node';
+import type { Node } from '../../engine/core/Node';
 import { UIOpacity } from '../../engine/core/widgets/UIOpacity';
 import type { HeadlessRunner } from '../../engine/node/HeadlessRunner';
 import { parseLayout } from '../../engine/core/layout/LayoutData';
 import { configTaskNormal, type TaskRow } from '../../data/config/config_task_normal';
 import type { PlayerEntityData } from '../../data/entity/PlayerEntityData';
 import { gameData } from '../../data/GameData';
+import { CommonUtil } from '../../frame/CommonUtil';
 import { FrameComponent } from '../../frame/FrameComponent';
 import { FrameMessage } from '../../frame/FrameMessage';
 import { freshMap, startBattleViewHost } from '../entity/battleViewHost.fixture';
@@ -37,27 +37,12 @@ beforeEach(async () => {
 
 afterEach(() => map.destroy());
 
-/** The panel as the villager battle window lays it out. */
+/** The task panel from its layout, with a stand-in row layout. */
 async function panel(tasks: number[]): Promise<TaskController> {
   gameData.taskList = [...tasks];
-  const node = new Node('TaskController');
-  const controller = node.addComponent(TaskController);
-  controller.taskNode = new Node('Tasks');
+  const node = (await CommonUtil.loadPrefab('app/prefab/plug/TaskController'))!.instantiate();
+  const controller = node.getComponent(TaskController)!;
   controller.taskPrefab = new LayoutAsset('test/TaskRow', parseLayout({ name: 'TaskRow', components: [{ type: TASK_ROW_CLASS }] }), new Map());
-  const reward = new Node('Reward');
-  const opacity = reward.addComponent(UIOpacity);
-  opacity.opacity = 0;
-  controller.speedNode = reward;
-  for (const name of ['Wood', 'Stone']) {
-    const label = new Node(`${name}Label`).addComponent(Label);
-    const icon = new Node(`${name}Icon`);
-    reward.addChild(label.node);
-    reward.addChild(icon);
-    if (name === 'Wood') [controller.goldLabel, controller.goldIcon] = [label, icon];
-    else [controller.powerLabel, controller.powerIcon] = [label, icon];
-  }
-  node.addChild(controller.taskNode);
-  node.addChild(reward);
   map.addChild(node);
   await runner.stepFramesAsync(2);
   return controller;

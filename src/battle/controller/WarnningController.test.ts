@@ -1,11 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ClientMessage } from '../../common/ClientMessage';
-import { Label } from '../../engine/core/Label';
 import type { Node } from '../../engine/core/Node';
 import type { HeadlessRunner } from '../../engine/node/HeadlessRunner';
-import { mountComponent } from '../../engine/node/mountComponent';
 import { gameData } from '../../data/GameData';
 import { GameDataTool } from '../../data/GameDataTool';
+import { CommonUtil } from '../../frame/CommonUtil';
 import { FrameData } from '../../frame/FrameData';
 import { FrameMessage } from '../../frame/FrameMessage';
 import { freshMap, startBattleViewHost } from '../entity/battleViewHost.fixture';
@@ -21,10 +20,9 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   map = await freshMap(runner);
-  banner = mountComponent(map, WarnningController, (c) => {
-    c.showTips = mountComponent(map, Label);
-    c.showNode = c.showTips.node;
-  });
+  const node = (await CommonUtil.loadPrefab('app/prefab/plug/WarnningController'))!.instantiate();
+  map.addChild(node);
+  banner = node.getComponent(WarnningController)!;
   await runner.stepFramesAsync(2);
 });
 

@@ -2,10 +2,9 @@ import { ClientMessage } from '../../common/ClientMessage';
 import type { WolfEntityData } from '../../data/entity/WolfEntityData';
 import { gameData } from '../../data/GameData';
 import { EntityName } from '../../frame/FrameInterface';
-import { FrameComponent } from '../../frame/FrameComponent';
 import { rpcNetwork } from '../../net/RpcNetwork';
 import { openPopupByName } from './screenByName';
-import { wolfWithin } from './wolfWithin';
+import { WolfReachNode } from './WolfReachNode';
 
 export const SHOP_DIALOG = 'WolfBattleShopDialog';
 export const STAGE_RESULT_DIALOG = 'WolfResultDialog';
@@ -13,30 +12,23 @@ export const STAGE_RESULT_DIALOG = 'WolfResultDialog';
 /**
  * The merchant of a werewolf-mode stage, placed once every villager is out. Until the werewolf
  * reaches it, it keeps the road to it drawn; reaching it passes the stage on the game server,
- * stocks the werewolf's card shop, opens the portals and shows the stage's reward. It is spent
- * from the moment it is reached, also when the server refuses; its button opens the shop always.
+ * stocks the werewolf's card shop, opens the portals and shows the stage's reward. Its button
+ * opens the shop, before and after.
  */
 @EntityName('Businessman')
-export class Businessman extends FrameComponent {
-  tick = 0;
-  tickMax = 200;
+export class Businessman extends WolfReachNode {
+  override round = 200;
   roadTick = 0;
   roadTickMax = 1000;
-  round = 200;
-  openFlag = false;
 
   override async onShow(): Promise<void> {
     this.makeRoad();
-    this.setTickTimer((dt) => this.onAiUpdate(dt));
+    await super.onShow();
   }
 
-  onAiUpdate(dt: number): void {
-    this.tick += 1000 * dt;
+  override onAiUpdate(dt: number): void {
+    super.onAiUpdate(dt);
     this.roadTick += 1000 * dt;
-    if (this.tick > this.tickMax) {
-      this.tick = 0;
-      void this.checkWolf();
-    }
     if (this.roadTick > this.roadTickMax) {
       this.roadTick = 0;
       this.makeRoad();
@@ -51,12 +43,10 @@ export class Businessman extends FrameComponent {
     void this.sendMessage(ClientMessage.CLIENT_FIND_BUSSINESS_MAN, [{ ...wolf.pos }, { x, y, z }]);
   }
 
-  async checkWolf(): Promise<void> {
-    if (this.openFlag || !wolfWithin(this.node, this.round)) return;
-    // Spent before the call: a refused or lost reply is not asked again.
-    this.openFlag = true;
+  protected override async onReach(): Promise<void> {
     const reply = await rpcNetwork.callApi('game/PassWolfLevel', {});
     if (!reply?.isSucc || !reply.res) return;
+    // The werewolf may be gone by the time the reply comes.
     const wolf = gameData.getEntity(gameData.wolfId) as WolfEntityData | undefined;
     if (!wolf) return;
     wolf.wolfSelectCardPool = [...reply.res.skillList];

@@ -2,12 +2,11 @@ import { SkillFrom } from '../../common/SkillFrom';
 import type { WolfEntityData } from '../../data/entity/WolfEntityData';
 import { gameData } from '../../data/GameData';
 import { EntityName } from '../../frame/FrameInterface';
-import { FrameComponent } from '../../frame/FrameComponent';
 import { rpcNetwork } from '../../net/RpcNetwork';
 import { serverData } from '../../net/ServerData';
 import type { ReqOf } from '../../net/protocol/ServiceTypes';
 import { openPopupByName, openWindowByName } from './screenByName';
-import { wolfWithin } from './wolfWithin';
+import { WolfReachNode } from './WolfReachNode';
 
 export const NEXT_STAGE_WINDOW = 'WolfPrepareWindow';
 export const VICTORY_DIALOG = 'GameWolfSuccessDialog';
@@ -18,29 +17,10 @@ export const VICTORY_DIALOG = 'GameWolfSuccessDialog';
  * portal is spent once reached, also when the server refuses.
  */
 @EntityName('PortalNode')
-export class PortalNode extends FrameComponent {
-  tick = 0;
-  tickMax = 200;
-  round = 100;
-  openFlag = false;
+export class PortalNode extends WolfReachNode {
+  override round = 100;
 
-  override async onShow(): Promise<void> {
-    this.setTickTimer((dt) => this.onAiUpdate(dt));
-  }
-
-  onAiUpdate(dt: number): void {
-    if (this.openFlag) return;
-    this.tick += 1000 * dt;
-    if (this.tick > this.tickMax) {
-      this.tick = 0;
-      void this.checkWolf();
-    }
-  }
-
-  async checkWolf(): Promise<void> {
-    const wolf = this.openFlag ? undefined : wolfWithin(this.node, this.round);
-    if (!wolf) return;
-    this.openFlag = true;
+  protected override async onReach(wolf: WolfEntityData): Promise<void> {
     const reply = await rpcNetwork.callApi('game/NextWolfStage', PortalNode.stageReport(wolf));
     if (!reply?.isSucc || !reply.res) return;
     serverData.wolfChildrenPass = reply.res.wolfPass;

@@ -4,15 +4,9 @@ import { gameData } from '../../data/GameData';
 import { GameDataTool } from '../../data/GameDataTool';
 import { EntityName } from '../../frame/FrameInterface';
 import { FrameComponent } from '../../frame/FrameComponent';
+import { AutoBuildBlood } from '../build/AutoBuildBlood';
 import { BattleBuffMaster } from '../master/BattleBuffMaster';
 import { BattleEntityPool } from '../pool/BattleEntityPool';
-
-/** The building behaviour that checks, every period, whether the werewolf stands at the pool. */
-export const POOL_BEHAVIOUR_CLASS = 'AutoBuildBlood';
-
-interface PoolBehaviour {
-  init(pool: WolfBloodNode, periodMs: number, radius: number): void;
-}
 
 /**
  * A blood pool on the map: it heals a wounded werewolf that stays close by giving it the pool's
@@ -37,10 +31,8 @@ export class WolfBloodNode extends FrameComponent {
       this.anim.armatureName = String(armature);
       this.anim.playAnimation(action, 0);
     }
-    const behaviour = (this.getComponent(POOL_BEHAVIOUR_CLASS) ?? this.node.addComponent(POOL_BEHAVIOUR_CLASS)) as
-      | (PoolBehaviour & object)
-      | null;
-    behaviour?.init(this, row.heart_time, row.round);
+    const behaviour = this.getComponent(AutoBuildBlood) ?? this.node.addComponent(AutoBuildBlood);
+    behaviour.init(this, row.heart_time, row.round);
   }
 
   /** Gives the pool's buff to the werewolf, unless it is gone or already at full hp. */

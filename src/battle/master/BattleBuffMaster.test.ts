@@ -9,7 +9,7 @@ import { GameDataTool } from '../../data/GameDataTool';
 import { BENCH, BusRecorder, loadBattleTables, prepareBench } from '../bullet/testing/battleBench';
 import { BattleBuffMaster } from './BattleBuffMaster';
 
-const { STUN, INVISIBLE, BURN, REPAIR: SELF_REPAIR, CLEANSE, MENDING, NOBODY } = BENCH.buff;
+const { STUN, INVISIBLE, BURN, REPAIR: SELF_REPAIR, CLEANSE, MENDING, NOBODY, GUARD } = BENCH.buff;
 
 const MESSAGES = [
   ClientMessage.CLIENT_ADD_TALK_ANIM,
@@ -101,6 +101,15 @@ describe('giving a buff', () => {
     runFrames(wolf, 100);
     expect(wolf.buffMap.size).toBe(0);
     expect(wolf.buffAttr.stopState).toBe(0);
+  });
+
+  it('given twice at once, with its looping effect still on the way, applies its change once', async () => {
+    bus.on(ClientMessage.CLIENT_ADD_BUFF_ANIM, () => Promise.resolve());
+    const defend = wolf.battleAttr.defend;
+    await Promise.all([BattleBuffMaster.addBuff(ids.wolfId, GUARD, 0), BattleBuffMaster.addBuff(ids.wolfId, GUARD, 0)]);
+    expect(wolf.battleAttr.defend).toBe(defend + 10);
+    runFrames(wolf, 3000);
+    expect(wolf.battleAttr.defend).toBe(defend);
   });
 
   it('gives a tick-damage buff a shot at its bearer on every tick, as hard as the heal its pair names', async () => {

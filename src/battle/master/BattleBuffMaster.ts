@@ -48,6 +48,10 @@ export class BattleBuffMaster {
     }
     if (row.time) {
       const data: BuffData = { id: buffId, endTime: timer.now() + row.time, tick: 0, tickMax: 0, sendId };
+      // The buff is kept before its looping effect is awaited: a second giving meanwhile (two
+      // hits in one frame) must find it running, or its change would be applied twice and
+      // reverted once.
+      record.buffMap.set(buffId, data);
       if (isPeriodic(row)) {
         data.tickMax = row.tick ?? 0;
         BattleBuffMaster.addBuffTickEffectById(sendId, record, buffId);
@@ -56,7 +60,6 @@ export class BattleBuffMaster {
         if (row.tick_params) BattleBuffMaster.addBuffTickEffectById(sendId, record, buffId);
         else if (row.anim) await BattleBuffMaster.sendMessage(ClientMessage.CLIENT_ADD_BUFF_ANIM, [entityId, row]);
       }
-      record.buffMap.set(buffId, data);
     } else {
       BattleBuffMaster.addBuffTickEffectById(sendId, record, buffId);
     }

@@ -9,7 +9,7 @@ import { GameDataTool } from '../../data/GameDataTool';
 import { BENCH, BusRecorder, loadBattleTables, prepareBench } from '../bullet/testing/battleBench';
 import { BattlePassiveMaster } from './BattlePassiveMaster';
 
-const { UNDYING_1, UNDYING_2, STRIKE_BACK, TOUGH, FRENZY, LAST_STAND, ROWLESS } = BENCH.passive;
+const { UNDYING_1, UNDYING_2, STRIKE_BACK, TOUGH, FRENZY, LAST_STAND, ROWLESS, OUTBURST } = BENCH.passive;
 const { UNDYING, GUARD } = BENCH.buff;
 
 let clock: VirtualClock;
@@ -88,6 +88,12 @@ describe('hit passives', () => {
     }
     expect(bus.of(ClientMessage.CLIENT_SEND_BULLECT)).toHaveLength(3);
     expect(bus.of(ClientMessage.CLIENT_USE_PASSIVE_SKILL).filter((m) => m[1] === TOUGH)).toHaveLength(1);
+  });
+  it('a used-up hit passive ends the scan for that hit', () => {
+    givePassives(OUTBURST, TOUGH);
+    BattlePassiveMaster.wolfbeAttack(wolf, towerId, 10, true);
+    expect(wolf.passiveList.map((p) => p.id)).toEqual([TOUGH]);
+    expect(bus.of(ClientMessage.CLIENT_USE_PASSIVE_SKILL)).toEqual([]);
   });
 });
 

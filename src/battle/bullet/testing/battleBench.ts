@@ -47,6 +47,7 @@ export const BENCH = {
     FRENZY: 63905, // blood 30, cd 60000, guard
     LAST_STAND: 63906, // death, used up when it fires
     ROWLESS: 63907, // death, but no "skill" row
+    OUTBURST: 63908, // hit, used up when it fires
   },
   skill: { CHAIN_1: 63981, CHAIN_2: 63982 }, // an active skill of two levels
   telent: { HP_5: 61991, HP_10: 61992 }, // 5 % and 10 % more hp
@@ -79,6 +80,7 @@ export const benchRows: Record<string, Record<number, object>> = {
     [P.FRENZY]: { id: P.FRENZY, name: 'frenzy', condition: 4, blood: 30, buff: B.GUARD },
     [P.LAST_STAND]: { id: P.LAST_STAND, name: 'last stand', condition: 1, buff: B.UNDYING, remove: 1 },
     [P.ROWLESS]: { id: P.ROWLESS, name: 'rowless', condition: 1, buff: B.UNDYING },
+    [P.OUTBURST]: { id: P.OUTBURST, name: 'outburst', condition: 2, buff: B.GUARD, remove: 1 },
   },
   'app/json/skill': {
     [P.UNDYING_1]: skill(P.UNDYING_1, { cd: 300000 }),
@@ -87,6 +89,7 @@ export const benchRows: Record<string, Record<number, object>> = {
     [P.TOUGH]: skill(P.TOUGH, { cd: 10000 }),
     [P.FRENZY]: skill(P.FRENZY, { cd: 60000 }),
     [P.LAST_STAND]: skill(P.LAST_STAND),
+    [P.OUTBURST]: skill(P.OUTBURST),
     [S.CHAIN_1]: skill(S.CHAIN_1, { useType: 11, next: S.CHAIN_2 }),
     [S.CHAIN_2]: skill(S.CHAIN_2, { useType: 11, base_skill: S.CHAIN_1, level: 2 }),
   },

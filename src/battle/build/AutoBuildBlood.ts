@@ -1,0 +1,44 @@
+import { registerComponent } from '../../engine/core/ComponentRegistry';
+import type { Node } from '../../engine/core/Node';
+import { gameData } from '../../data/GameData';
+import { FrameComponent } from '../../frame/FrameComponent';
+
+/** The blood pool this heals through. */
+export interface BloodPoolView {
+  readonly node: Node;
+  addWolfBlood(): void;
+}
+
+/** A blood pool's heartbeat: each period, the werewolf standing within its radius is healed. */
+@registerComponent('AutoBuildBlood')
+export class AutoBuildBlood extends FrameComponent {
+  handler: BloodPoolView | null = null;
+  tick = 0;
+  tickMax = 0;
+  round = 0;
+
+  init(pool: BloodPoolView, period: number, radius: number): void {
+    this.handler = pool;
+    this.tickMax = period;
+    this.round = radius;
+  }
+
+  override async onShowBefore(): Promise<void> {
+    this.setTickTimer((dt) => this.onAiUpdate(dt));
+  }
+
+  onAiUpdate(dt: number): void {
+    this.tick += dt * 1000;
+    if (this.tick <= this.tickMax) return;
+    this.tick = 0;
+    this.checkUpdate();
+  }
+
+  checkUpdate(): void {
+    const wolf = gameData.getEntity(gameData.wolfId);
+    const pool = this.handler;
+    if (!wolf || !pool) return;
+    const at = pool.node.position;
+    if (Math.hypot(wolf.pos.x - at.x, wolf.pos.y - at.y) <= this.round) pool.addWolfBlood();
+  }
+}

@@ -1,0 +1,68 @@
+import { BirthAnimType } from '../../common/BirthAnimType';
+import { ClientMessage } from '../../common/ClientMessage';
+import { componentRegistry, type ComponentClass } from '../../engine/core/ComponentRegistry';
+import type { BuildEntityData } from '../../data/entity/BuildEntityData';
+import { GameDataTool } from '../../data/GameDataTool';
+import { FrameHandler } from '../../frame/FrameHandler';
+import type { FramePopup } from '../../frame/FramePopup';
+import type { BattleEntity } from '../entity/BattleEntity';
+import type { BuildRow } from './BuildRow';
+import type { TowerLevelUpInfo } from './TowerLevelUpInfo';
+
+/** A building view that climbs a level chain. */
+export interface LevelView extends BattleEntity {
+  nextConfig: BuildRow | undefined;
+  refreshConfig(row: BuildRow | undefined): void;
+}
+
+/**
+ * Puts a building on the level `row`: the conditions of the level it leaves come off its owner's
+ * counts and those of the new one go on, its record takes the row's attributes at full hp and the
+ * row id, and the view takes the row's animation with the build effect (first level) or the
+ * level-up effect.
+ */
+export function applyLevelRow(view: BattleEntity, previous: BuildRow | undefined, row: BuildRow): void {
+  let kind = BirthAnimType.build;
+  if (previous) {
+    GameDataTool.delCondition(view.ownerId, previous.condition);
+    kind = BirthAnimType.level;
+  }
+  GameDataTool.addCondition(view.ownerId, row.condition);
+  const record = view.getEntityData() as BuildEntityData | undefined;
+  if (record) {
+    GameDataTool.loadBattleBaseAttr(record, row, true);
+    record.configId = row.id;
+  }
+  view.fillAnim(row.anim[0], row.anim[1], row.anim[2]);
+  view.makeFrontAnimByType(kind);
+}
+
+/**
+ * One level up on `CLIENT_UPDATE_TOWER`. The sender has tested the condition and paid already;
+ * at the top level nothing changes but the finish still goes out.
+ */
+export async function raiseLevel(view: LevelView): Promise<void> {
+  view.refreshConfig(view.nextConfig);
+  await view.sendMessage(ClientMessage.CLIENT_BUILD_LEVEL_UP_FINISH, [view.entityId]);
+}
+
+/** A building on a build slot leaves: its conditions and its place in its build group go. */
+export function releaseSlotBuilding(view: BattleEntity, row: BuildRow | undefined): void {
+  if (!row) return;
+  GameDataTool.delCondition(view.ownerId, row.condition);
+  if (row.group !== undefined) GameDataTool.delGroupCount(view.ownerId, row.group);
+}
+
+/**
+ * Opens a battle dialog by its class name. The dialogs belong to the battle interface, so the map
+ * objects name them rather than import them; a name nobody registered opens nothing.
+ */
+export async function openBuildPopup(name: string, args: any[]): Promise<void> {
+  const type = componentRegistry.get(name) as ComponentClass<FramePopup> | undefined;
+  if (type) await FrameHandler.instance().startPopup(type, args);
+}
+
+/** A building's button: its upgrade dialog, for the local player's own building only. */
+export async function openLevelUpDialog(view: BattleEntity, info: TowerLevelUpInfo | undefined): Promise<void> {
+  if (info && view.isOwner()) await openBuildPopup('TowerLevelUpDialog', [info]);
+}

@@ -98,6 +98,8 @@ export function popupNames(host: FrameTestHost<any>): string[] {
 }
 
 const villager = (uid: number, roleId = 11001) => ({ uid, name: `村民${uid}`, roleId, skillList: [], itemList: [] });
+/** The first werewolf stage of the shipped tables. */
+const firstWolfStage = () => [...configWolfStageNormal.getAlldata().keys()][0];
 const wolf = { uid: 2001, roleId: 12001, exp: 0, mp: 0, skillPoint: 0, skillList: [] };
 
 /**
@@ -110,7 +112,7 @@ export async function openPreparedBattle<T extends FrameWindow>(ui: BattleUiHost
   const ok =
     mode === 'villager'
       ? await prepareVillagerBattle({ modelId: 23002, gameFlag: 'test', playerInfo: villager(7), playerList, wolfInfo: wolf })
-      : await prepareWolfBattle({ stepId: WOLF_STAGE_ROW(), nowStep: 0, gameFlag: 'test', gameAddTime: 0, playerList: [villager(7), ...playerList], wolfInfo: wolf });
+      : await prepareWolfBattle({ stepId: firstWolfStage(), nowStep: 0, gameFlag: 'test', gameAddTime: 0, playerList: [villager(7), ...playerList], wolfInfo: wolf });
   if (!ok) throw new Error('battle not prepared');
   await ui.host.handler.startWindow(type, args);
   await ui.host.runner.stepFramesAsync(2);
@@ -118,6 +120,3 @@ export async function openPreparedBattle<T extends FrameWindow>(ui: BattleUiHost
   if (!window) throw new Error(`${type.name} did not open`);
   return window;
 }
-
-/** The first werewolf stage of the shipped tables. */
-const WOLF_STAGE_ROW = () => [...configWolfStageNormal.getAlldata().keys()][0];

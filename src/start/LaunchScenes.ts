@@ -6,6 +6,7 @@ import '../frame/FramePopupManager';
 import '../frame/FrameWindowManager';
 import '../frame/StartCommonTips';
 import '../lobby/lobbyScreens';
+import '../lobby/lobbyScreens';
 import './LoginAPView';
 import './LoginWXView';
 import './MyApp';

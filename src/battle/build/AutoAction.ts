@@ -9,7 +9,7 @@ import { BattleBuffMaster } from '../master/BattleBuffMaster';
 import type { SpecialNode } from './SpecialNode';
 
 /** The `auto` column of a special building: the effect's class name, then its numbers. */
-export type AutoList = readonly [string, ...number[]] | readonly (string | number)[];
+export type AutoList = readonly [string, ...number[]];
 
 /**
  * Base of the special-building effects: the effect's check runs each period of the building (its

@@ -15,8 +15,8 @@ export class AutoSpecialDoorDefend extends AutoAction {
 
   override init(auto: AutoList): void {
     super.init(auto);
-    this.percent = Number(auto[1] ?? 0);
-    this.buffId = Number(auto[2] ?? 0);
+    this.percent = auto[1] ?? 0;
+    this.buffId = auto[2] ?? 0;
     const owner = this.ownerId();
     this.door = gameData.getEntityList(BattleEntityType.door).find((door) => door.ownerId === owner);
   }

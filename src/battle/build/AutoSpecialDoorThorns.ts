@@ -10,7 +10,7 @@ export class AutoSpecialDoorThorns extends AutoAction {
 
   override init(auto: AutoList): void {
     super.init(auto);
-    this.buffId = Number(auto[1] ?? 0);
+    this.buffId = auto[1] ?? 0;
   }
 
   override listen(): string[] {

@@ -16,8 +16,8 @@ export class AutoSpecialListen extends AutoAction {
 
   override init(auto: AutoList): void {
     super.init(auto);
-    this.percent = Number(auto[1] ?? 0);
-    this.buffId = Number(auto[2] ?? 0);
+    this.percent = auto[1] ?? 0;
+    this.buffId = auto[2] ?? 0;
   }
 
   override listen(): string[] {

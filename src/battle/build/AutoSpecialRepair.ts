@@ -12,7 +12,7 @@ export class AutoSpecialRepair extends AutoAction {
 
   override init(auto: AutoList): void {
     super.init(auto);
-    this.buffId = Number(auto[1] ?? 0);
+    this.buffId = auto[1] ?? 0;
     const owner = this.ownerId();
     this.doorId = gameData.getEntityList(BattleEntityType.door).find((door) => door.ownerId === owner)?.id ?? 0;
   }

@@ -11,7 +11,7 @@ export class AutoSpecialRoundBuff extends AutoAction {
 
   override init(auto: AutoList): void {
     super.init(auto);
-    this.buffId = Number(auto[1] ?? 0);
+    this.buffId = auto[1] ?? 0;
   }
 
   override checkUpdate(): void {

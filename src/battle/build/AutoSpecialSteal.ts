@@ -24,7 +24,7 @@ export class AutoSpecialSteal extends AutoAction {
 
   override init(auto: AutoList): void {
     super.init(auto);
-    this.buffId = Number(auto[1] ?? 0);
+    this.buffId = auto[1] ?? 0;
     this.playerId = this.ownerId();
   }
 

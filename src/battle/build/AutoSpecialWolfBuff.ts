@@ -9,7 +9,7 @@ export class AutoSpecialWolfBuff extends AutoAction {
 
   override init(auto: AutoList): void {
     super.init(auto);
-    this.buffId = Number(auto[1] ?? 0);
+    this.buffId = auto[1] ?? 0;
   }
 
   override listen(): string[] {

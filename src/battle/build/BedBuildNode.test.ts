@@ -1,13 +1,17 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BattleEntityType } from '../../common/BattleEntityType';
 import { ClientMessage } from '../../common/ClientMessage';
 import type { Node } from '../../engine/core/Node';
+import { aiConfig } from '../../ai/build/AiConfig';
 import type { HeadlessRunner } from '../../engine/node/HeadlessRunner';
+import type { BuildEntityData } from '../../data/entity/BuildEntityData';
 import type { PlayerEntityData } from '../../data/entity/PlayerEntityData';
 import { gameData } from '../../data/GameData';
+import { GameDataTool } from '../../data/GameDataTool';
 import { FrameData } from '../../frame/FrameData';
 import { FrameMessage } from '../../frame/FrameMessage';
 import { freshMap, startBattleViewHost } from '../entity/battleViewHost.fixture';
-import { claimRoom } from './buildHost.fixture';
+import { buildOnMessage, claimRoom, destroyOnMessage } from './buildHost.fixture';
 
 let runner: HeadlessRunner;
 let map: Node;
@@ -109,10 +113,36 @@ describe('the lumber yard', () => {
     bus.unRegister(listener, names);
   });
 
+  it("says one of a skill's lines when its own villager uses that skill", async () => {
+    const { bed } = await claimRoom(map, 1, 1);
+    const talk = bed.talkNode!;
+    await FrameMessage.instance().sendMessage(ClientMessage.CLIENT_PLAYER_USE_SKILL, [2, 62001]);
+    expect(talk.leftLabel!.string).toBe('');
+    await FrameMessage.instance().sendMessage(ClientMessage.CLIENT_PLAYER_USE_SKILL, [1, 62001]);
+    expect(talk.leftLabel!.string).toBe('多多益善！');
+  });
+
   it('runs the build plan of a computer villager only', async () => {
     const local = await claimRoom(map, 1, 1);
     const robot = await claimRoom(map, 2, 2);
     expect(local.bed.aiManager?.bindAi).toBeUndefined();
     expect(robot.bed.aiManager?.bindAi).toBeDefined();
+  });
+});
+
+describe("a computer villager's room", () => {
+  it('builds and upgrades on its own through the build plan', async () => {
+    aiConfig.init();
+    const stop = [buildOnMessage(map), destroyOnMessage(map)];
+    await claimRoom(map, 2, 2);
+    GameDataTool.addGoldPower(2, 5000, 5000);
+    await runner.stepFramesAsync(600, 0.1);
+    stop.forEach((s) => s());
+    const built = gameData
+      .getEntityListByTypeList([BattleEntityType.tower, BattleEntityType.power, BattleEntityType.special], true)
+      .filter((e) => (e as BuildEntityData).ownerId === 2);
+    expect(built.length).toBeGreaterThan(0);
+    const levels = gameData.getEntityList(BattleEntityType.bed).find((b) => b.ownerId === 2)!.configId;
+    expect(levels).toBeGreaterThan(51101);
   });
 });

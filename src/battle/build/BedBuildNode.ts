@@ -1,5 +1,4 @@
 import { ClientMessage } from '../../common/ClientMessage';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
 import type { Node } from '../../engine/core/Node';
 import { AiBuildManager } from '../../ai/build/AiBuildManager';
 import { configBedNormal, type BedRow } from '../../data/config/config_bed_normal';
@@ -9,6 +8,7 @@ import { configSkillNormal } from '../../data/config/config_skill_normal';
 import { PlayerEntityData } from '../../data/entity/PlayerEntityData';
 import { gameData } from '../../data/GameData';
 import { GameDataTool } from '../../data/GameDataTool';
+import { EntityName } from '../../frame/FrameInterface';
 import { BattleMakeEntity } from '../entity/BattleMakeEntity';
 import { applyLevelRow, openLevelUpDialog, raiseLevel } from './buildLevels';
 import { makeTowerLevelUpInfo, type TowerLevelUpInfo } from './TowerLevelUpInfo';
@@ -22,7 +22,7 @@ import './AutoBuildMake';
  * The lumber yard that a claimed bed becomes. It produces wood, climbs its chain, stands for its
  * villager (its fall puts the villager out) and runs a computer villager's build plan.
  */
-@registerComponent('BedBuildNode')
+@EntityName('BedBuildNode')
 export class BedBuildNode extends BattleMakeEntity {
   btnNode: Node | null = null;
   config: BedRow | undefined = undefined;

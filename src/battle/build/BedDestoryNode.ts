@@ -1,8 +1,8 @@
 import { Component } from '../../engine/core/Component';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
+import { EntityName } from '../../frame/FrameInterface';
 
 /** The ruin of a lumber yard: it only remembers whose it was, so the map can find a fallen villager. */
-@registerComponent('BedDestoryNode')
+@EntityName('BedDestoryNode')
 export class BedDestoryNode extends Component {
   /** Entity id of the villager whose lumber yard stood here. */
   owner = 0;

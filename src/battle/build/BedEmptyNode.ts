@@ -1,11 +1,11 @@
 import { ClientMessage } from '../../common/ClientMessage';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
 import type { Node } from '../../engine/core/Node';
 import type { UIOpacity } from '../../engine/core/widgets/UIOpacity';
 import { gameData } from '../../data/GameData';
 import { GameDataTool } from '../../data/GameDataTool';
 import type { Vec2Like } from '../../data/map/MapRecords';
 import { MapTools } from '../../data/map/MapTools';
+import { EntityName } from '../../frame/FrameInterface';
 import { BattleEntity } from '../entity/BattleEntity';
 // Its layout carries the tutorial's finger host.
 import '../../ai/guide/display/GuideHandler';
@@ -18,7 +18,7 @@ const OPAQUE = 255;
  * An unclaimed bed. When the local villager steps into one of the free cells around it, the bed
  * changes its look and offers the claim button.
  */
-@registerComponent('BedEmptyNode')
+@EntityName('BedEmptyNode')
 export class BedEmptyNode extends BattleEntity {
   /** The look from afar; fades out as the villager comes near. */
   bgOpacity: UIOpacity | null = null;

@@ -1,6 +1,5 @@
 import { ClientMessage } from '../../common/ClientMessage';
 import { PlayerDeadState } from '../../common/PlayerDeadState';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
 import type { Node } from '../../engine/core/Node';
 import { configDoorNormal, type DoorRow } from '../../data/config/config_door_normal';
 import { configGlobalGlobal } from '../../data/config/config_global_global';
@@ -8,6 +7,7 @@ import type { BuildEntityData } from '../../data/entity/BuildEntityData';
 import { gameData } from '../../data/GameData';
 import { GameDataTool } from '../../data/GameDataTool';
 import { timer } from '../../frame/Timer';
+import { EntityName } from '../../frame/FrameInterface';
 import { BattleEntity } from '../entity/BattleEntity';
 import { AutoBuildRepair } from './AutoBuildRepair';
 import { applyLevelRow, openLevelUpDialog, raiseLevel } from './buildLevels';
@@ -20,7 +20,7 @@ import './AutoBuildLevelUp';
  * A room's door: it climbs its chain, repairs itself, reports every hit, and gives the local
  * villager one second chance when it falls.
  */
-@registerComponent('DoorBuildNode')
+@EntityName('DoorBuildNode')
 export class DoorBuildNode extends BattleEntity {
   btnNode: Node | null = null;
   config: DoorRow | undefined = undefined;

@@ -1,8 +1,8 @@
 import { ClientMessage } from '../../common/ClientMessage';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
 import type { Node } from '../../engine/core/Node';
 import { configPowerNormal, type PowerRow } from '../../data/config/config_power_normal';
 import { GameDataTool } from '../../data/GameDataTool';
+import { EntityName } from '../../frame/FrameInterface';
 import { BattleMakeEntity } from '../entity/BattleMakeEntity';
 import { applyLevelRow, openLevelUpDialog, raiseLevel, releaseSlotBuilding } from './buildLevels';
 import { makeTowerLevelUpInfo, type TowerLevelUpInfo } from './TowerLevelUpInfo';
@@ -11,7 +11,7 @@ import './AutoBuildLevelUp';
 import './AutoBuildMake';
 
 /** A mine (or wood post) on a build slot: it produces, climbs its chain and can be dismantled. */
-@registerComponent('PowerNode')
+@EntityName('PowerNode')
 export class PowerNode extends BattleMakeEntity {
   btnNode: Node | null = null;
   config: PowerRow | undefined = undefined;

@@ -1,5 +1,5 @@
 import { ActionEvent } from '../../common/ActionEvent';
-import { componentRegistry, registerComponent } from '../../engine/core/ComponentRegistry';
+import { componentRegistry } from '../../engine/core/ComponentRegistry';
 import { log } from '../../engine/core/Logger';
 import type { Label } from '../../engine/core/Label';
 import type { Node } from '../../engine/core/Node';
@@ -11,6 +11,7 @@ import { UIOpacity } from '../../engine/core/widgets/UIOpacity';
 import { configSpecialBuildNormal, type SpecialBuildRow } from '../../data/config/config_special_build_normal';
 import type { BuildEntityData } from '../../data/entity/BuildEntityData';
 import { GameDataTool } from '../../data/GameDataTool';
+import { EntityName } from '../../frame/FrameInterface';
 import { BattleEntity } from '../entity/BattleEntity';
 import { AutoAction } from './AutoAction';
 import { applyLevelRow, openLevelUpDialog, releaseSlotBuilding } from './buildLevels';
@@ -32,7 +33,7 @@ const FLOAT_SHRINK = 0.2;
  * A special building: one level, one effect component named by its row, a cooldown the effect
  * spends, and a float that shows what the effect paid out.
  */
-@registerComponent('SpecialNode')
+@EntityName('SpecialNode')
 export class SpecialNode extends BattleEntity {
   btnNode: Node | null = null;
   attackRound: Node | null = null;

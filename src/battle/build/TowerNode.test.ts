@@ -89,11 +89,12 @@ describe('a tower', () => {
   });
 
   it.each([
-    ['invisible', () => (gameData.getEntity(WOLF)!.buffAttr.invisibleState = 1), 200],
-    ['out of range', () => {}, 451],
-    ['stunned', (tower: TowerNode) => (tower.getEntityData()!.buffAttr.stopState = 1), 200],
-    ['gone', () => gameData.delEntity(WOLF), 200],
-  ])('holds its fire while the werewolf is %s', async (_, arrange, distance) => {
+    ['the werewolf is invisible', () => (gameData.getEntity(WOLF)!.buffAttr.invisibleState = 1), 200],
+    ['the werewolf is out of range', () => {}, 451],
+    ['the werewolf is gone', () => gameData.delEntity(WOLF), 200],
+    ['the tower is stunned', (tower: TowerNode) => (tower.getEntityData()!.buffAttr.stopState = 1), 200],
+    ['the battle is paused', () => (FrameData.updateLock = 1), 200],
+  ])('holds its fire while %s', async (_, arrange, distance) => {
     const tower = await towerWithWolf(distance);
     arrange(tower);
     await ms(3000);

@@ -1,10 +1,10 @@
 import { ClientMessage } from '../../common/ClientMessage';
-import { registerComponent } from '../../engine/core/ComponentRegistry';
 import type { Node } from '../../engine/core/Node';
 import { configTowerNormal, type TowerRow } from '../../data/config/config_tower_normal';
 import { gameData } from '../../data/GameData';
 import { GameDataTool } from '../../data/GameDataTool';
 import { CMath } from '../../frame/CMath';
+import { EntityName } from '../../frame/FrameInterface';
 import type { BullectAttr } from '../bullet/BullectAttr';
 import { BattleEntity } from '../entity/BattleEntity';
 import { AutoBuildAttack } from './AutoBuildAttack';
@@ -15,7 +15,7 @@ import { makeTowerLevelUpInfo, type TowerLevelUpInfo } from './TowerLevelUpInfo'
 import './AutoBuildLevelUp';
 
 /** An attack tower on a build slot: climbs its chain and shoots at the werewolf. */
-@registerComponent('TowerNode')
+@EntityName('TowerNode')
 export class TowerNode extends BattleEntity {
   btnNode: Node | null = null;
   /** The range circle. */

@@ -1,9 +1,9 @@
-import { registerComponent } from '../../engine/core/ComponentRegistry';
 import type { Node } from '../../engine/core/Node';
 import type { UIOpacity } from '../../engine/core/widgets/UIOpacity';
 import type { Vec3Like } from '../../data/map/MapRecords';
 import { GameDataTool } from '../../data/GameDataTool';
 import { GuideHandler } from '../../ai/guide/display/GuideHandler';
+import { EntityName } from '../../frame/FrameInterface';
 import { BattleEntity } from '../entity/BattleEntity';
 import { openBuildPopup } from './buildLevels';
 
@@ -13,7 +13,7 @@ const PULSE_HIGH = 255;
 const PULSE_SPEED = 80;
 
 /** A free build slot of a claimed room: it pulses and opens the build menu when tapped. */
-@registerComponent('TowerPlusNode')
+@EntityName('TowerPlusNode')
 export class TowerPlusNode extends BattleEntity {
   bgOpacity: UIOpacity | null = null;
   /** Shown on the local player's slots only. */

@@ -5,12 +5,16 @@ import { gameData } from '../../data/GameData';
 import { GameDataTool } from '../../data/GameDataTool';
 import { mapData } from '../../data/map/MapData';
 import type { Vec2Like } from '../../data/map/MapRecords';
+import { BuildPageType } from '../../common/BuildPageType';
 import { ClientMessage } from '../../common/ClientMessage';
 import { CommonUtil } from '../../frame/CommonUtil';
 import { FrameMessage } from '../../frame/FrameMessage';
 import { BattleEntity } from '../entity/BattleEntity';
 import { BedBuildNode } from './BedBuildNode';
 import { DoorBuildNode } from './DoorBuildNode';
+import { PowerNode } from './PowerNode';
+import { SpecialNode } from './SpecialNode';
+import { TowerNode } from './TowerNode';
 import { TowerPlusNode } from './TowerPlusNode';
 
 /**
@@ -83,6 +87,27 @@ export function destroyOnMessage(map: Node): () => void {
     handleMessage: async (_: string, args: any[]) => {
       const view = map.getComponentsInChildren(BattleEntity).find((v) => v.entityId === args[0] && !v.checkDestory());
       await view?.onDestoryEvent();
+    },
+  };
+  FrameMessage.instance().register(listener, names);
+  return () => FrameMessage.instance().unRegister(listener, names);
+}
+
+/** The building of each build-menu kind: its layout and view class. */
+const SLOT_BUILDINGS = new Map<number, [string, ComponentClass<TowerNode | PowerNode | SpecialNode>]>([
+  [BuildPageType.tower, ['TowerNode', TowerNode]],
+  [BuildPageType.power, ['PowerNode', PowerNode]],
+  [BuildPageType.specialBuild, ['SpecialNode', SpecialNode]],
+]);
+
+/** Stands in for the map controller's answer to `CLIENT_MAKE_TOWER`; yields the way to stop it. */
+export function buildOnMessage(map: Node): () => void {
+  const names = [ClientMessage.CLIENT_MAKE_TOWER];
+  const listener = {
+    handleMessage: async (_: string, [rowId, kind, selectId, groupId]: any[]) => {
+      const slot = map.getComponentsInChildren(TowerPlusNode).find((s) => s.node.name === `${groupId}|${selectId}`);
+      const building = SLOT_BUILDINGS.get(kind);
+      if (slot && building) await buildOnSlot(map, slot, building[0], building[1], rowId);
     },
   };
   FrameMessage.instance().register(listener, names);

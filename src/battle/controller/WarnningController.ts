@@ -49,12 +49,12 @@ export class WarnningController extends FrameComponent {
         this.showText(texts.game_start);
         break;
       case ClientMessage.CLIENT_WOLF_LEVEL_UP:
-        this.showText(texts.wolf_level_up?.replace('#LEVEL#', String(args[0])));
+        this.showText(texts.wolf_level_up?.replaceAll('#LEVEL#', String(args[0])));
         break;
       case ClientMessage.CLIENT_PLAYER_DEAD: {
         // The villager may already be marked out by the time this arrives.
         const villager = gameData.getEntityExpceptDead(args[0]);
-        if (villager instanceof PlayerEntityData) this.showText(texts.friend_dead?.replace('#NAME#', villager.roleName));
+        if (villager instanceof PlayerEntityData) this.showText(texts.friend_dead?.replaceAll('#NAME#', villager.roleName));
         break;
       }
     }

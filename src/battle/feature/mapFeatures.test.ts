@@ -13,7 +13,7 @@ import { loadShippedTables } from '../../data/loadShippedTables';
 import { mapData } from '../../data/map/MapData';
 import { prepareWolfBattle } from '../../data/prepareBattle';
 import { CommonUtil } from '../../frame/CommonUtil';
-import { PopupName, WindowName } from '../../frame/FrameInterface';
+import { layoutNameOf, PopupName, WindowName } from '../../frame/FrameInterface';
 import { FrameMessage } from '../../frame/FrameMessage';
 import { FramePopup } from '../../frame/FramePopup';
 import { startFrameTestHost, type FrameTestHost } from '../../frame/FrameTestHost';
@@ -27,6 +27,7 @@ import { fileMapLoader } from '../../../tools/mapFiles';
 import { BattleEntityPool } from '../pool/BattleEntityPool';
 import { Businessman, SHOP_DIALOG, STAGE_RESULT_DIALOG } from './Businessman';
 import { NEXT_STAGE_WINDOW, PortalNode, VICTORY_DIALOG } from './PortalNode';
+import type { WolfReachNode } from './WolfReachNode';
 
 /** The screens of the battle interface stand in here: each notes its opening and its arguments. */
 const opened: string[] = [];
@@ -115,19 +116,19 @@ async function stage(start = true, info?: WolfPrepareData): Promise<WolfPrepareD
 }
 
 /** A merchant or portal from its layout, placed as the map controller places it. */
-async function place<T extends Businessman | PortalNode>(type: new () => T, x: number, y: number): Promise<T> {
-  const node = (await CommonUtil.loadPrefab(`app/prefab/entites/${type === Businessman ? 'Businessman' : 'PortalNode'}`))!.instantiate();
+async function place<T extends WolfReachNode>(type: new () => T, x: number, y: number): Promise<T> {
+  const node = (await CommonUtil.loadPrefab(`app/prefab/entites/${layoutNameOf(type)}`))!.instantiate();
   node.setPosition(x, y);
   host.runner.engine.scene.addChild(node);
   placed.push(node);
   const feature = node.getComponent(type)!;
-  vi.spyOn(feature as Businessman, 'checkWolf');
+  vi.spyOn(feature as WolfReachNode, 'checkWolf');
   await frames(1);
   return feature;
 }
 
 /** Steps until the feature is reached (at most `limit` frames), then waits for its server call and what follows. */
-async function reach(feature: Businessman | PortalNode, limit: number): Promise<number> {
+async function reach(feature: WolfReachNode, limit: number): Promise<void> {
   let n = 0;
   while (!feature.openFlag && n < limit) {
     host.runner.step();
@@ -136,7 +137,6 @@ async function reach(feature: Businessman | PortalNode, limit: number): Promise<
   const checks = vi.mocked(feature.checkWolf).mock.results.map((r) => r.value);
   await Promise.all(checks);
   await frames(2);
-  return n;
 }
 
 describe('the merchant', () => {
@@ -152,7 +152,7 @@ describe('the merchant', () => {
 
     putWolf(699, 500);
     // The next check, within 200 ms, finds it.
-    expect(await reach(merchant, 13)).toBeLessThanOrEqual(13);
+    await reach(merchant, 13);
     expect(merchant.openFlag).toBe(true);
     expect(wolf().wolfSelectCardPool).toHaveLength(3);
     expect(wolf().wolfCardCoin).toBe(30);

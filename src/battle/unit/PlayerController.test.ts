@@ -1,11 +1,11 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ClientMessage } from '../../common/ClientMessage';
 import type { HeadlessRunner } from '../../engine/node/HeadlessRunner';
 import { configRoleNormal } from '../../data/config/config_role_normal';
 import type { PlayerEntityData } from '../../data/entity/PlayerEntityData';
 import { gameData } from '../../data/GameData';
-import { FrameMessage } from '../../frame/FrameMessage';
-import { prepareBattle, startBattleViewHost } from '../entity/battleViewHost.fixture';
+import { startBattleViewHost } from '../entity/battleViewHost.fixture';
+import { makeBattleCamera } from '../camera/CameraController';
 import { PlayerController } from './PlayerController';
 import type { PlayerNode } from './PlayerNode';
 import { UnitHost } from './unitHost.fixture';
@@ -18,34 +18,24 @@ let runner: HeadlessRunner;
 let host: UnitHost;
 let view: PlayerNode;
 let stick: PlayerController;
-let sent: [string, any[]][];
 
 beforeAll(async () => {
   runner = await startBattleViewHost();
 });
 
 beforeEach(async () => {
-  await prepareBattle();
-  sent = [];
-  const bus = FrameMessage.instance();
-  const send = bus.sendMessage.bind(bus);
-  vi.spyOn(bus, 'sendMessage').mockImplementation((name, args = []) => {
-    sent.push([name, args]);
-    return send(name, args);
-  });
-  host = new UnitHost(runner);
+  host = await UnitHost.fresh(runner);
+  host.recordBus();
   view = await host.placeVillager(LOCAL, { x: 2000, y: 2900, z: 0 });
   stick = view.getComponent(PlayerController) as PlayerController;
   await runner.stepFramesAsync(2);
 });
 
 afterEach(() => {
-  vi.restoreAllMocks();
   host.destroy();
 });
 
-const sentOf = (name: string) => sent.filter(([n]) => n === name).map(([, args]) => args);
-const seconds = (s: number) => runner.stepFramesAsync(Math.round(s * 60));
+const seconds = (s: number) => host.seconds(s);
 const speed = () => gameData.getEntity(LOCAL)!.battleAttr.moveSpeed;
 
 describe('the local villager’s view', () => {
@@ -56,9 +46,14 @@ describe('the local villager’s view', () => {
     expect(view.bindHandler).toBe(record);
   });
 
-  it('hands itself to the joystick and the camera', () => {
-    expect(sentOf(ClientMessage.CLIENT_BIND_PLAYER_CONTROLLER)).toEqual([[view.node]]);
-    expect(sentOf(ClientMessage.CLIENT_BIND_CAMERA)).toEqual([[view.node]]);
+  it('hands itself to the joystick and the camera, which then follows it', async () => {
+    expect(host.sentOf(ClientMessage.CLIENT_BIND_PLAYER_CONTROLLER)).toEqual([[view.node]]);
+    expect(host.sentOf(ClientMessage.CLIENT_BIND_CAMERA)).toEqual([[view.node]]);
+    const camera = makeBattleCamera(host.moveNode);
+    await stick.bindStick();
+    stick.onMove({ x: 1, y: 0 });
+    await seconds(1);
+    expect([camera.node.position.x, camera.node.position.y]).toEqual([view.node.position.x, view.node.position.y]);
   });
 
   it('reports its villager out once when it falls, and stays where it fell, stick or not', async () => {
@@ -66,7 +61,7 @@ describe('the local villager’s view', () => {
     view.onDestoryEvent();
     view.onDestoryEvent();
     await seconds(2);
-    expect(sentOf(ClientMessage.CLIENT_PLAYER_DEAD)).toEqual([[LOCAL]]);
+    expect(host.sentOf(ClientMessage.CLIENT_PLAYER_DEAD)).toEqual([[LOCAL]]);
     expect([view.node.parent, view.node.position.x]).toEqual([host.moveNode, 2000]);
   });
 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BattleEntityType } from '../../common/BattleEntityType';
 import { ClientMessage } from '../../common/ClientMessage';
 import { MoveState } from '../../common/MoveState';
@@ -11,7 +11,7 @@ import { mapData } from '../../data/map/MapData';
 import { AiRoleManager } from '../../ai/engine/AiRoleManager';
 import { AiNodeRegister } from '../../ai/engine/AiNodeRegister';
 import { FrameMessage } from '../../frame/FrameMessage';
-import { prepareBattle, startBattleViewHost } from '../entity/battleViewHost.fixture';
+import { startBattleViewHost } from '../entity/battleViewHost.fixture';
 import type { PlayerNode } from './PlayerNode';
 import { PlayerRobotController } from './PlayerRobotController';
 import { UnitHost } from './unitHost.fixture';
@@ -26,7 +26,6 @@ let host: UnitHost;
 let view: PlayerNode;
 let mover: PlayerRobotController;
 let record: PlayerEntityData;
-let sent: [string, any[]][];
 
 beforeAll(async () => {
   runner = await startBattleViewHost();
@@ -34,24 +33,16 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  await prepareBattle();
-  host = new UnitHost(runner);
+  host = await UnitHost.fresh(runner);
   view = await host.placeVillager(ROBOT, HERE);
   mover = view.getComponent(PlayerRobotController) as PlayerRobotController;
   record = gameData.getEntity(ROBOT) as PlayerEntityData;
   record.battleAttr.moveSpeed = 150;
   await runner.stepFramesAsync(2);
-  sent = [];
-  const bus = FrameMessage.instance();
-  const send = bus.sendMessage.bind(bus);
-  vi.spyOn(bus, 'sendMessage').mockImplementation((name, args = []) => {
-    sent.push([name, args]);
-    return send(name, args);
-  });
+  host.recordBus();
 });
 
 afterEach(() => {
-  vi.restoreAllMocks();
   host.destroy();
 });
 
@@ -60,7 +51,7 @@ const headFor = (x: number, y: number, villager = ROBOT) => {
   gameData.getEntity(TARGET)!.pos = { x, y, z: 0 };
   return FrameMessage.instance().sendMessage(ClientMessage.CLIENT_ROLE_START_MOVE, [villager, TARGET]);
 };
-const seconds = (s: number) => runner.stepFramesAsync(Math.round(s * 60));
+const seconds = (s: number) => host.seconds(s);
 
 describe('walking to a target', () => {
   it('walks the cells between at its move speed, the target’s own cell left out, and stops', async () => {
@@ -81,7 +72,7 @@ describe('walking to a target', () => {
   it('reports each new cell once, with its id (the first report is the cell it starts in)', async () => {
     await headFor(1400, 2900);
     await seconds(2.5);
-    expect(sent.filter(([n]) => n === ClientMessage.CLIENT_PLAYER_GRID_CHANGE).map(([, a]) => a)).toEqual([
+    expect(host.sent.filter(([n]) => n === ClientMessage.CLIENT_PLAYER_GRID_CHANGE).map(([, a]) => a)).toEqual([
       [{ x: 10, y: 29 }, ROBOT],
       [{ x: 11, y: 29 }, ROBOT],
       [{ x: 12, y: 29 }, ROBOT],
@@ -165,7 +156,7 @@ describe('driven by its decision tree', () => {
     const quiet = new LogCapture(); // the tree logs every node it runs
     const ai = new AiRoleManager();
     await ai.initManager(ROBOT, record.robotAi);
-    const claimed = () => sent.find(([n]) => n === ClientMessage.CLIENT_MAKE_ROOM)?.[1];
+    const claimed = () => host.sent.find(([n]) => n === ClientMessage.CLIENT_MAKE_ROOM)?.[1];
     for (let frame = 0; frame < 60 * 60 && !claimed(); frame++) {
       await runner.stepFramesAsync(1);
       await ai.runAi(1 / 60);

@@ -1,10 +1,9 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ClientMessage } from '../../common/ClientMessage';
 import type { HeadlessRunner } from '../../engine/node/HeadlessRunner';
 import { gameData } from '../../data/GameData';
-import { FrameMessage } from '../../frame/FrameMessage';
 import { timer } from '../../frame/Timer';
-import { prepareBattle, startBattleViewHost } from '../entity/battleViewHost.fixture';
+import { startBattleViewHost } from '../entity/battleViewHost.fixture';
 import { UnitHost } from './unitHost.fixture';
 import { WolfController } from './WolfController';
 import type { WolfNode } from './WolfNode';
@@ -16,34 +15,25 @@ let runner: HeadlessRunner;
 let host: UnitHost;
 let wolf: WolfNode;
 let stick: WolfController;
-let sent: [string, any[]][];
 
 beforeAll(async () => {
   runner = await startBattleViewHost();
 });
 
 beforeEach(async () => {
-  await prepareBattle();
+  host = await UnitHost.fresh(runner);
   gameData.playerId = WOLF; // the werewolf mode: the player is the werewolf
-  host = new UnitHost(runner);
   wolf = await host.placeWolf(HERE);
   stick = wolf.getComponent(WolfController) as WolfController;
   await runner.stepFramesAsync(2);
-  sent = [];
-  const bus = FrameMessage.instance();
-  const send = bus.sendMessage.bind(bus);
-  vi.spyOn(bus, 'sendMessage').mockImplementation((name, args = []) => {
-    sent.push([name, args]);
-    return send(name, args);
-  });
+  host.recordBus();
 });
 
 afterEach(() => {
-  vi.restoreAllMocks();
   host.destroy();
 });
 
-const seconds = (s: number) => runner.stepFramesAsync(Math.round(s * 60));
+const seconds = (s: number) => host.seconds(s);
 const record = () => gameData.getEntity(WOLF)!;
 
 describe('the werewolf’s stick', () => {
@@ -56,7 +46,7 @@ describe('the werewolf’s stick', () => {
 
   it('once entered it is handed to the joystick and the camera and walks the stick’s direction', async () => {
     await host.wolfEnter(wolf);
-    expect(sent.map(([n, a]) => [n, a[0]])).toEqual([
+    expect(host.sent.map(([n, a]) => [n, a[0]])).toEqual([
       [ClientMessage.CLIENT_BIND_WOLF_CONTROLLER, wolf.node],
       [ClientMessage.CLIENT_BIND_CAMERA, wolf.node],
     ]);

@@ -12,7 +12,7 @@ import { timer } from '../../frame/Timer';
 import { ScriptedDice } from '../../ai/testing/ScriptedDice';
 import type { BullectAttr } from '../bullet/BullectAttr';
 import { BattleEntityAnim } from '../entity/BattleEntityAnim';
-import { prepareBattle, startBattleViewHost } from '../entity/battleViewHost.fixture';
+import { startBattleViewHost } from '../entity/battleViewHost.fixture';
 import { BattleBuffMaster } from '../master/BattleBuffMaster';
 import { BattlePassiveMaster } from '../master/BattlePassiveMaster';
 import { UnitHost } from './unitHost.fixture';
@@ -29,7 +29,6 @@ let runner: HeadlessRunner;
 let host: UnitHost;
 let wolf: WolfNode;
 let record: WolfEntityData;
-let sent: [string, any[]][];
 let dice: ScriptedDice;
 
 beforeAll(async () => {
@@ -37,21 +36,14 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  await prepareBattle();
-  host = new UnitHost(runner);
+  host = await UnitHost.fresh(runner);
   wolf = await host.placeWolf(HERE);
   record = gameData.getEntity(WOLF) as WolfEntityData;
   for (const id of [CLAW, BITE, HOWL]) record.skillList.push({ id, mpMax: 0, skillGroup: 0, useTime: 0, uiLevel: 0, from: SkillFrom.skin });
   // The ticks start with the next frame and take the werewolf's position into its record.
   await runner.stepFramesAsync(2);
   dice = new ScriptedDice();
-  sent = [];
-  const bus = FrameMessage.instance();
-  const send = bus.sendMessage.bind(bus);
-  vi.spyOn(bus, 'sendMessage').mockImplementation((name, args = []) => {
-    sent.push([name, args]);
-    return send(name, args);
-  });
+  host.recordBus();
 });
 
 afterEach(() => {
@@ -60,8 +52,7 @@ afterEach(() => {
   host.destroy();
 });
 
-const sentOf = (name: string) => sent.filter(([n]) => n === name).map(([, args]) => args);
-const shots = () => sentOf(ClientMessage.CLIENT_SEND_BULLECT).map(([attr]) => attr as BullectAttr);
+const shots = () => host.sentOf(ClientMessage.CLIENT_SEND_BULLECT).map(([attr]) => attr as BullectAttr);
 const cast = (skillId: number, targetList: number[] = [1]) =>
   FrameMessage.instance().sendMessage(ClientMessage.CLIENT_WOLF_MAKE_SKILL, [{ skillId, targetList }]);
 /** Lets the cast's action lock run out. */
@@ -122,23 +113,23 @@ describe('casting', () => {
   it('an active skill within its cooldown plays its animation only; at exactly its cooldown it acts', async () => {
     dice.roll(99, 99);
     await cast(HOWL);
-    expect(sentOf(ClientMessage.CLIENT_SEND_WARNNING)).toHaveLength(1);
+    expect(host.sentOf(ClientMessage.CLIENT_SEND_WARNNING)).toHaveLength(1);
     const first = record.skillList.find((s) => s.id === HOWL)!.useTime;
     await waitIdle();
     await cast(HOWL);
-    expect(sentOf(ClientMessage.CLIENT_SEND_WARNNING)).toHaveLength(1);
+    expect(host.sentOf(ClientMessage.CLIENT_SEND_WARNNING)).toHaveLength(1);
     expect(record.publicCd).toBeGreaterThan(timer.now());
     record.skillList.find((s) => s.id === HOWL)!.useTime = timer.now() - 20000;
     record.publicCd = 0;
     await cast(HOWL);
-    expect(sentOf(ClientMessage.CLIENT_SEND_WARNNING)).toEqual([['狼人发出了震耳的嚎叫！'], ['狼人发出了震耳的嚎叫！']]);
+    expect(host.sentOf(ClientMessage.CLIENT_SEND_WARNNING)).toEqual([['狼人发出了震耳的嚎叫！'], ['狼人发出了震耳的嚎叫！']]);
     expect(first).toBeGreaterThan(0);
   });
 
   it('an active skill the werewolf does not hold has no effect', async () => {
     record.skillList = [];
     await cast(HOWL);
-    expect(sentOf(ClientMessage.CLIENT_SEND_WARNNING)).toEqual([]);
+    expect(host.sentOf(ClientMessage.CLIENT_SEND_WARNNING)).toEqual([]);
   });
 
   it('a skill without damage gives no experience', async () => {
@@ -189,7 +180,7 @@ describe('experience', () => {
     wolf.addExp(record.expMax + 40);
     expect([record.selectRoleId, record.level, record.exp, record.expMax, record.skillPoint]).toEqual([next.id, next.level, 0, next.exp, 1]);
     expect(record.battleAttr.hp).toBe(next.attr_hp);
-    expect(sentOf(ClientMessage.CLIENT_WOLF_LEVEL_UP)).toEqual([[next.level]]);
+    expect(host.sentOf(ClientMessage.CLIENT_WOLF_LEVEL_UP)).toEqual([[next.level]]);
     expect(wolf.node.children.some((c) => c.getComponent(BattleEntityAnim)?.animName === 'fx_wolf_level')).toBe(true);
   });
 
@@ -206,7 +197,7 @@ describe('experience', () => {
 describe('falling', () => {
   const hit = (senderId: number, damage = 100000) =>
     FrameMessage.instance().sendMessage(ClientMessage.CLIENT_CALC_BATTLE_HURT, [WOLF, damage, senderId, true]);
-  const destroyed = () => sentOf(ClientMessage.CLIENT_ATTACK_DESTORY_BUILD);
+  const destroyed = () => host.sentOf(ClientMessage.CLIENT_ATTACK_DESTORY_BUILD);
 
   it.each([
     ['a tower’s shot names its owner', () => GameDataTool.makeTower(2, TOWER_ROW, 1, 1, { x: 0, y: 0, z: 0 })!, 2],
@@ -237,9 +228,9 @@ describe('falling', () => {
   it('its destruction reports the werewolf dead once and ends in the finish message', async () => {
     wolf.onDestoryEvent();
     wolf.onDestoryEvent();
-    expect(sentOf(ClientMessage.CLIENT_WOLF_DEAD)).toEqual([[WOLF]]);
+    expect(host.sentOf(ClientMessage.CLIENT_WOLF_DEAD)).toEqual([[WOLF]]);
     expect(gameData.getEntity(WOLF)).toBeUndefined();
     await runner.stepFramesAsync(120);
-    expect(sentOf(ClientMessage.CLIENT_DESTORY_BUILD_FINISH)).toEqual([[WOLF]]);
+    expect(host.sentOf(ClientMessage.CLIENT_DESTORY_BUILD_FINISH)).toEqual([[WOLF]]);
   });
 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ClientMessage } from '../../common/ClientMessage';
 import { MoveState } from '../../common/MoveState';
 import { LogCapture } from '../../engine/core/Logger';
@@ -10,7 +10,7 @@ import { gameData } from '../../data/GameData';
 import { FrameMessage } from '../../frame/FrameMessage';
 import { timer } from '../../frame/Timer';
 import type { BullectAttr } from '../bullet/BullectAttr';
-import { prepareBattle, startBattleViewHost } from '../entity/battleViewHost.fixture';
+import { startBattleViewHost } from '../entity/battleViewHost.fixture';
 import { UnitHost } from './unitHost.fixture';
 import type { WolfNode } from './WolfNode';
 import { WolfRobotController } from './WolfRobotController';
@@ -23,7 +23,6 @@ let host: UnitHost;
 let wolf: WolfNode;
 let mover: WolfRobotController;
 let record: WolfEntityData;
-let sent: [string, any[]][];
 
 beforeAll(async () => {
   runner = await startBattleViewHost();
@@ -31,28 +30,20 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  await prepareBattle();
-  host = new UnitHost(runner);
+  host = await UnitHost.fresh(runner);
   wolf = await host.placeWolf(HERE);
   await host.wolfEnter(wolf);
   mover = wolf.getComponent(WolfRobotController) as WolfRobotController;
   record = gameData.getEntity(WOLF) as WolfEntityData;
   await runner.stepFramesAsync(2);
-  sent = [];
-  const bus = FrameMessage.instance();
-  const send = bus.sendMessage.bind(bus);
-  vi.spyOn(bus, 'sendMessage').mockImplementation((name, args = []) => {
-    sent.push([name, args]);
-    return send(name, args);
-  });
+  host.recordBus();
 });
 
 afterEach(() => {
-  vi.restoreAllMocks();
   host.destroy();
 });
 
-const seconds = (s: number) => runner.stepFramesAsync(Math.round(s * 60));
+const seconds = (s: number) => host.seconds(s);
 const headFor = (x: number, y: number) => {
   gameData.getEntity(1)!.pos = { x, y, z: 0 };
   return FrameMessage.instance().sendMessage(ClientMessage.CLIENT_WOLF_START_MOVE, [1]);
@@ -96,16 +87,16 @@ describe('driven by its decision trees', () => {
     const quiet = new LogCapture(); // the trees log every node they run
     const ai = new AiWolfManager();
     await ai.initManager(wolf, record.robotAi, record.listenAi);
-    for (let frame = 0; frame < 600 && !sent.some(([n]) => n === ClientMessage.CLIENT_SEND_BULLECT); frame++) {
+    for (let frame = 0; frame < 600 && !host.sent.some(([n]) => n === ClientMessage.CLIENT_SEND_BULLECT); frame++) {
       await runner.stepFramesAsync(1);
       await ai.runAi(1 / 60);
     }
     quiet.stop();
-    const shot = sent.find(([n]) => n === ClientMessage.CLIENT_SEND_BULLECT)?.[1][0] as BullectAttr | undefined;
+    const shot = host.sent.find(([n]) => n === ClientMessage.CLIENT_SEND_BULLECT)?.[1][0] as BullectAttr | undefined;
     expect(shot).toMatchObject({ sendId: WOLF });
     const target = gameData.getEntity(shot!.targetId)!;
     expect(Math.hypot(target.pos.x - wolf.node.position.x, target.pos.y - wolf.node.position.y)).toBeLessThanOrEqual(record.battleAttr.attackRound);
-    expect(sent.some(([n]) => n === ClientMessage.CLIENT_WOLF_START_MOVE)).toBe(true);
+    expect(host.sent.some(([n]) => n === ClientMessage.CLIENT_WOLF_START_MOVE)).toBe(true);
     expect(record.publicCd).toBeGreaterThan(timer.now());
   });
 });

@@ -5,6 +5,8 @@ import { WolfEntityData } from '../../data/entity/WolfEntityData';
 import { gameData } from '../../data/GameData';
 import type { Vec3Like } from '../../data/map/MapRecords';
 import { CommonUtil } from '../../frame/CommonUtil';
+import { FrameMessage } from '../../frame/FrameMessage';
+import { prepareBattle } from '../entity/battleViewHost.fixture';
 // The layouts name these classes; importing them registers them.
 import '../entity/TalkEntity';
 import { PlayerController } from './PlayerController';
@@ -32,9 +34,37 @@ async function instantiate(path: string, parent: Node, pos: Vec3Like): Promise<N
  */
 export class UnitHost {
   readonly moveNode = new Node('moveNode');
+  /** Every bus message sent since `recordBus`, in order. */
+  sent: [string, any[]][] = [];
 
   constructor(readonly runner: HeadlessRunner) {
     runner.engine.scene.addChild(this.moveNode);
+  }
+
+  /** A fresh prepared villager battle (villagers 1 to 3, werewolf 4) with an empty unit layer. */
+  static async fresh(runner: HeadlessRunner): Promise<UnitHost> {
+    await prepareBattle();
+    return new UnitHost(runner);
+  }
+
+  /** Starts recording the bus until `destroy`; the handlers still get every message. */
+  recordBus(): void {
+    this.sent = [];
+    const bus = FrameMessage.instance();
+    const send = FrameMessage.prototype.sendMessage;
+    bus.sendMessage = (name, args = []) => {
+      this.sent.push([name, args]);
+      return send.call(bus, name, args);
+    };
+  }
+
+  /** The payloads of one message, in order. */
+  sentOf(name: string): any[][] {
+    return this.sent.filter(([n]) => n === name).map(([, args]) => args);
+  }
+
+  seconds(s: number): Promise<void> {
+    return this.runner.stepFramesAsync(Math.round(s * 60));
   }
 
   /**
@@ -69,6 +99,8 @@ export class UnitHost {
   }
 
   destroy(): void {
+    // Back to the class's own delivery.
+    delete (FrameMessage.instance() as Partial<FrameMessage>).sendMessage;
     this.moveNode.destroy();
   }
 }

@@ -13,6 +13,7 @@ import { gameApis } from './game/api';
 import { GameServer } from './game/GameServer';
 import { ruleData } from './game/rules/RuleData';
 import { checkUidRange } from './game/uidRange';
+import { clientOriginCheck } from './http/ClientOrigins';
 import { listenPost } from './http/PostServer';
 import { LoginServer } from './login/LoginServer';
 import { DevelopmentWechatVerifier, type WechatVerifier } from './login/WechatVerifier';
@@ -43,10 +44,11 @@ export async function startServers(overrides: Partial<ServerSettings> = {}, opti
     await ruleData.load(settings.tablesDir);
     const codec = new BinaryCodec(serviceProto, { maxFrameBytes: settings.bodyLimitBytes });
     const game = new GameServer(db, settings, clock, codec, gameApis);
-    const gameServer = await listenPost('game', settings.host, settings.gamePort, settings.bodyLimitBytes, (r) => game.handle(r));
+    const allowOrigin = clientOriginCheck(settings.clientOrigins);
+    const gameServer = await listenPost('game', settings.host, settings.gamePort, settings.bodyLimitBytes, (r) => game.handle(r), allowOrigin);
     const gameUrl = settings.gameUrl || gameServer.url;
     const login = new LoginServer(db, settings, clock, gameUrl, wechat);
-    const loginServer = await listenPost('login', settings.host, settings.loginPort, settings.bodyLimitBytes, (r) => login.handle(r)).catch(
+    const loginServer = await listenPost('login', settings.host, settings.loginPort, settings.bodyLimitBytes, (r) => login.handle(r), allowOrigin).catch(
       async (e) => {
         await gameServer.close();
         throw e;

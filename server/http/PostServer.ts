@@ -6,6 +6,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { log } from '../../src/engine/core/Logger';
+import type { OriginCheck } from './ClientOrigins';
 
 export interface PostRequest {
   path: string;
@@ -31,8 +32,16 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-export function listenPost(name: string, host: string, port: number, bodyLimit: number, handler: PostHandler): Promise<RunningServer> {
-  const server = createServer((req, res) => void serve(name, req, res, bodyLimit, handler));
+/** Browser pages of no allowed origin are refused before their body is read. */
+export function listenPost(
+  name: string,
+  host: string,
+  port: number,
+  bodyLimit: number,
+  handler: PostHandler,
+  allowOrigin: OriginCheck = () => false,
+): Promise<RunningServer> {
+  const server = createServer((req, res) => void serve(name, req, res, bodyLimit, handler, allowOrigin));
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
@@ -51,11 +60,26 @@ function closeServer(server: Server): Promise<void> {
   });
 }
 
-async function serve(name: string, req: IncomingMessage, res: ServerResponse, bodyLimit: number, handler: PostHandler): Promise<void> {
+/** Lets an allowed page post JSON or binary frames and read the reply. */
+const PREFLIGHT_HEADERS = { 'access-control-allow-methods': 'POST', 'access-control-allow-headers': 'content-type', 'access-control-max-age': '600' };
+
+async function serve(name: string, req: IncomingMessage, res: ServerResponse, bodyLimit: number, handler: PostHandler, allowOrigin: OriginCheck): Promise<void> {
   try {
+    const origin = req.headers.origin;
+    if (origin !== undefined && !allowOrigin(origin)) {
+      req.resume();
+      send(res, 403, { contentType: 'application/json', body: JSON.stringify({ isSucc: false, err: { message: '不接受来自该页面的请求' } }) });
+      return;
+    }
+    const cors: Record<string, string> = origin === undefined ? {} : { 'access-control-allow-origin': origin, vary: 'Origin' };
+    if (req.method === 'OPTIONS' && origin !== undefined) {
+      req.resume();
+      res.writeHead(204, { ...cors, ...PREFLIGHT_HEADERS }).end();
+      return;
+    }
     if (req.method !== 'POST') {
       req.resume();
-      send(res, 405, { contentType: 'application/json', body: JSON.stringify({ isSucc: false, err: { message: '只接受 POST 请求' } }) }, { allow: 'POST' });
+      send(res, 405, { contentType: 'application/json', body: JSON.stringify({ isSucc: false, err: { message: '只接受 POST 请求' } }) }, { allow: 'POST', ...cors });
       return;
     }
     const { body, oversize } = await readBody(req, bodyLimit);
@@ -66,7 +90,7 @@ async function serve(name: string, req: IncomingMessage, res: ServerResponse, bo
       oversize,
       remoteAddress: req.socket.remoteAddress ?? '',
     });
-    send(res, 200, reply);
+    send(res, 200, reply, cors);
   } catch (e) {
     log.error(`${name}: request failed:`, e as Error);
     if (!res.headersSent && !res.destroyed) send(res, 500, { contentType: 'text/plain', body: 'internal error' });

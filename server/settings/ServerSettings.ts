@@ -18,6 +18,8 @@ export interface ServerSettings {
   gameUrl: string;
   /** Byte offset of the scrambler; the client build must use the same. */
   scrambleOffset: number;
+  /** Origins of the web pages that may call from a browser, comma-separated; "loopback" is any page on this machine. */
+  clientOrigins: string;
   /** Clients older than this are told to update. */
   minClientVersion: string;
   /** Life of a one-time login ticket. */
@@ -69,6 +71,7 @@ export const DEFAULT_SETTINGS: Readonly<ServerSettings> = {
   dataDir: '.data',
   gameUrl: '',
   scrambleOffset: DEFAULT_SCRAMBLE_OFFSET,
+  clientOrigins: 'loopback',
   minClientVersion: '1.0.0',
   ticketTtlMs: 5 * 60_000,
   sessionTtlMs: 24 * 60 * 60_000,

@@ -15,6 +15,7 @@ import { plainBullectAttr } from '../bullet/BullectAttr';
 import { freshMap, startBattleViewHost } from '../entity/battleViewHost.fixture';
 import { BattleBuffMaster } from '../master/BattleBuffMaster';
 import { AutoAction } from './AutoAction';
+import { AutoSpecialSteal } from './AutoSpecialSteal';
 import { buildOnSlot, claimRoom, destroyOnMessage, type Room } from './buildHost.fixture';
 import { SpecialNode } from './SpecialNode';
 import { TowerNode } from './TowerNode';
@@ -213,5 +214,21 @@ describe('the effects', () => {
     await ms(600);
     expect([stock().gold - before.gold, stock().power - before.power]).toEqual([6, 3]);
     expect([view.goldLabel!.string, view.powerLabel!.string]).toEqual(['+6', '+3']);
+  });
+
+  it('steal holds back a payout while the last one is still on show', async () => {
+    const { room, view } = await special(STEAL);
+    room.bed.getEntityData()!.buffAttr.stopState = 1;
+    const steal = view.getComponent(AutoSpecialSteal)!;
+    const wood = () => (gameData.getEntity(1) as PlayerEntityData).buildAttr.gold;
+    const start = wood();
+    steal.pendingGold = 3;
+    steal.runAnim();
+    steal.pendingGold = 4;
+    steal.runAnim();
+    expect(wood() - start).toBe(3);
+    await runner.stepFramesAsync(12, 0.05); // the float has faded, before the next period
+    steal.runAnim();
+    expect(wood() - start).toBe(7);
   });
 });

@@ -8,8 +8,10 @@ import type { PlayerEntityData } from '../../data/entity/PlayerEntityData';
 import { gameData } from '../../data/GameData';
 import { GameDataTool } from '../../data/GameDataTool';
 import { mapData } from '../../data/map/MapData';
+import { prepareWolfBattle } from '../../data/prepareBattle';
 import { AiRoleManager } from '../../ai/engine/AiRoleManager';
 import { AiNodeRegister } from '../../ai/engine/AiNodeRegister';
+import { FrameData } from '../../frame/FrameData';
 import { FrameMessage } from '../../frame/FrameMessage';
 import { startBattleViewHost } from '../entity/battleViewHost.fixture';
 import type { PlayerNode } from './PlayerNode';
@@ -110,6 +112,16 @@ describe('walking to a target', () => {
     expect(record.moveState).toBe(MoveState.stop);
   });
 
+  it('stands still while the battle is paused', async () => {
+    await headFor(1400, 2900);
+    await seconds(0.5);
+    const x = position().x;
+    FrameData.updateLock = 1;
+    await seconds(1);
+    FrameData.updateLock = 0;
+    expect(position().x).toBe(x);
+  });
+
   it('a villager that has fallen walks no further', async () => {
     await headFor(1400, 2900);
     view.onDestoryEvent();
@@ -144,27 +156,54 @@ describe('catching up', () => {
 });
 
 describe('driven by its decision tree', () => {
-  it('runs to a free room and claims it when it stands by the bed', async () => {
-    // The empty beds as the map sets them up: a record each, their cells blocked.
+  /** The empty beds as the map sets them up: a record each, their cells blocked. */
+  function placeEmptyBeds(): void {
     for (const [group, bed] of mapData.groupBed) {
       const pos = { x: bed.pos.x, y: bed.pos.y, z: 0 };
       GameDataTool.makeEmptyBed(group, bed.id, pos);
       GameDataTool.addActiveBlockByPos(pos);
     }
-    record.battleAttr.moveSpeed = record.battleBaseAttr!.moveSpeed;
-    view.node.setPosition(mapData.playerBirth[1].x, mapData.playerBirth[1].y, 0);
+  }
+
+  /** Runs the villager's tree every frame until it claims a room; yields [room id, owner id]. */
+  async function runUntilClaim(seconds: number): Promise<[number, number]> {
     const quiet = new LogCapture(); // the tree logs every node it runs
     const ai = new AiRoleManager();
-    await ai.initManager(ROBOT, record.robotAi);
+    await ai.initManager(record.id, record.robotAi);
     const claimed = () => host.sent.find(([n]) => n === ClientMessage.CLIENT_MAKE_ROOM)?.[1];
-    for (let frame = 0; frame < 60 * 60 && !claimed(); frame++) {
+    for (let frame = 0; frame < seconds * 60 && !claimed(); frame++) {
       await runner.stepFramesAsync(1);
       await ai.runAi(1 / 60);
     }
     quiet.stop();
-    const [roomId, ownerId] = claimed()!;
+    return claimed() as [number, number];
+  }
+
+  it('runs to a free room and claims it when it stands by the bed', async () => {
+    placeEmptyBeds();
+    record.battleAttr.moveSpeed = record.battleBaseAttr!.moveSpeed;
+    view.node.setPosition(mapData.playerBirth[1].x, mapData.playerBirth[1].y, 0);
+    const [roomId, ownerId] = await runUntilClaim(60);
     const bed = gameData.getEntity(roomId)!;
     expect([ownerId, bed.type]).toEqual([ROBOT, BattleEntityType.emptyBed]);
     expect(Math.hypot(bed.pos.x - record.pos.x, bed.pos.y - record.pos.y)).toBeLessThanOrEqual(record.battleAttr.attackRound);
+  });
+
+  it('in a later werewolf-mode stage it is at its bed at once and pays the walk out of its catch-up time', async () => {
+    host.destroy();
+    const villager = { uid: 1001, name: 'late', roleId: 11001, skillList: [], itemList: [] };
+    const wolfInfo = { uid: 2001, roleId: 12001, exp: 0, mp: 0, skillPoint: 0, skillList: [] };
+    expect(await prepareWolfBattle({ stepId: 24102, nowStep: 1, gameFlag: 'test', gameAddTime: 60000, playerList: [villager], wolfInfo })).toBe(true);
+    host = new UnitHost(runner);
+    host.recordBus();
+    placeEmptyBeds();
+    view = await host.placeVillager(1, mapData.playerBirth[0]);
+    record = gameData.getEntity(1) as PlayerEntityData;
+    await runner.stepFramesAsync(2);
+    const [roomId] = await runUntilClaim(3);
+    const bed = gameData.getEntity(roomId)!;
+    expect(Math.hypot(bed.pos.x - record.pos.x, bed.pos.y - record.pos.y)).toBeLessThanOrEqual(record.battleAttr.attackRound);
+    expect(record.gameAddTime).toBeLessThan(60000);
+    expect(host.sentOf(ClientMessage.CLIENT_PLAYER_GRID_CHANGE).length).toBeLessThanOrEqual(1);
   });
 });

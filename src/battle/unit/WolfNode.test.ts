@@ -6,13 +6,17 @@ import type { HeadlessRunner } from '../../engine/node/HeadlessRunner';
 import { configWolfNormal } from '../../data/config/config_wolf_normal';
 import type { WolfEntityData } from '../../data/entity/WolfEntityData';
 import { gameData } from '../../data/GameData';
+import type { Vec3Like } from '../../data/map/MapRecords';
+import { mountComponent } from '../../engine/node/mountComponent';
 import { GameDataTool } from '../../data/GameDataTool';
 import { FrameMessage } from '../../frame/FrameMessage';
 import { timer } from '../../frame/Timer';
 import { ScriptedDice } from '../../ai/testing/ScriptedDice';
 import type { BullectAttr } from '../bullet/BullectAttr';
+import { BulletController } from '../bullet/BulletController';
+import { BattleEntity } from '../entity/BattleEntity';
 import { BattleEntityAnim } from '../entity/BattleEntityAnim';
-import { startBattleViewHost } from '../entity/battleViewHost.fixture';
+import { mountView, startBattleViewHost } from '../entity/battleViewHost.fixture';
 import { BattleBuffMaster } from '../master/BattleBuffMaster';
 import { BattlePassiveMaster } from '../master/BattlePassiveMaster';
 import { UnitHost } from './unitHost.fixture';
@@ -166,6 +170,28 @@ describe('casting', () => {
   });
 });
 
+describe('striking through the bullet controller', () => {
+  it.each([
+    ['a door', (pos: Vec3Like) => GameDataTool.makeDoor(1, 51201, 1, 1, pos)!],
+    ['a lumber yard', (pos: Vec3Like) => GameDataTool.makeBed(1, 51101, 1, 2, pos)!],
+    ['a tower', (pos: Vec3Like) => GameDataTool.makeTower(1, TOWER_ROW, 1, 3, pos)!],
+  ])('a claw takes its damage off %s', async (_, make) => {
+    mountComponent(host.moveNode, BulletController);
+    const pos = { x: HERE.x + 100, y: HERE.y, z: 0 };
+    const id = make(pos);
+    mountView(host.moveNode, BattleEntity, id, 1).node.setPosition(pos.x, pos.y);
+    await runner.stepFramesAsync(1);
+    const target = gameData.getEntity(id)!;
+    const hp = target.battleAttr.hp;
+    dice.roll(100);
+    await cast(CLAW, [id]);
+    await host.seconds(0.5);
+    const attack = record.battleAttr.attack;
+    expect(target.battleAttr.hp).toBeLessThan(hp);
+    expect(hp - target.battleAttr.hp).toBe(Math.floor((attack * (100 - target.battleAttr.defend)) / 100));
+  });
+});
+
 describe('experience', () => {
   it('adds the bonus, rounded up', () => {
     record.passiveAttr.expExtend = 50;
@@ -202,6 +228,7 @@ describe('falling', () => {
   it.each([
     ['a tower’s shot names its owner', () => GameDataTool.makeTower(2, TOWER_ROW, 1, 1, { x: 0, y: 0, z: 0 })!, 2],
     ['a villager’s own hit names the villager', () => 3, 3],
+    ['a sender without a record leaves the killer as it was', () => 99, 0],
   ])('%s as the killer', async (_, sender, killer) => {
     await hit(sender());
     expect(record.killer).toBe(killer);

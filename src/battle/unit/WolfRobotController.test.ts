@@ -55,6 +55,7 @@ describe('walking to a target', () => {
     expect(mover.isMovePos()).toBe(true);
     await seconds(3);
     expect([wolf.node.position.x, wolf.node.position.y, record.moveState, mover.isMovePos()]).toEqual([2400, 2900, MoveState.stop, false]);
+    expect(host.sentOf(ClientMessage.CLIENT_WOLF_GRID_CHANGE).map(([cell]) => cell.x)).toEqual([20, 21, 22, 23, 24]);
   });
 
   it('any cast ends the walk and keeps the cast’s animation', async () => {

@@ -12,3 +12,5 @@ import '../../battle/controller/WarnningController';
 import '../input/JoyStick';
 import '../input/JoyStickController';
 import '../input/TouchStickController';
+import '../hud/PlayerUiController';
+import '../hud/TaskItem';

@@ -1,0 +1,20 @@
+import { registerComponent } from '../engine/core/ComponentRegistry';
+import type { Label } from '../engine/core/Label';
+import type { Sprite } from '../engine/core/Sprite';
+import { configMainWolfNormal } from '../data/config/config_main_wolf_normal';
+import { FrameComponent } from '../frame/FrameComponent';
+import { LobbyPicture } from './LobbyPicture';
+
+/** A werewolf skin's name and picture as a list row. */
+@registerComponent('SelectWolfItem')
+export class SelectWolfItem extends FrameComponent {
+  wolfName: Label | null = null;
+  icon: Sprite | null = null;
+
+  initConfig(id: number): void {
+    const row = configMainWolfNormal.getData(id);
+    if (!row) return;
+    if (this.wolfName) this.wolfName.string = row.name;
+    void LobbyPicture.show(this.icon, row.icon);
+  }
+}

@@ -46,8 +46,10 @@ export abstract class WolfHeldSkill extends HeldSkillEntity {
   /** Whether the kind's own row says the skill has no level-up button. */
   protected abstract noLevelButton(): boolean;
 
-  /** The werewolf's entries this kind of skill lives in. */
-  protected abstract entries(wolf: WolfEntityData): { id: number }[];
+  /** The werewolf's entries this kind of skill lives in: the skill list, unless a passive. */
+  protected entries(wolf: WolfEntityData): { id: number }[] {
+    return wolf.skillList;
+  }
 
   /** Takes the next level's row. */
   protected abstract takeLevel(next: SkillRow): void;

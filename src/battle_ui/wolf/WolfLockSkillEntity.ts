@@ -126,10 +126,6 @@ export class WolfLockSkillEntity extends WolfHeldSkill {
     return !!this.wolfSkillConfig?.battle_level_btn;
   }
 
-  protected override entries(wolf: WolfEntityData): { id: number }[] {
-    return wolf.skillList;
-  }
-
   protected override takeLevel(next: SkillRow): void {
     this.initConfig(this.owner, next);
   }

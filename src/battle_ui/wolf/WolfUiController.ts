@@ -1,7 +1,6 @@
 import { BattleEntityType } from '../../common/BattleEntityType';
 import { ClientMessage } from '../../common/ClientMessage';
 import { SkillConfigType } from '../../common/SkillConfigType';
-import { openPopupByName } from '../../battle/feature/screenByName';
 import { BattleCardMaster } from '../../battle/master/BattleCardMaster';
 import { configModelNormal } from '../../data/config/config_model_normal';
 import { configSkillNormal } from '../../data/config/config_skill_normal';
@@ -16,11 +15,10 @@ import type { Label } from '../../engine/core/Label';
 import type { Node } from '../../engine/core/Node';
 import type { Sprite } from '../../engine/core/Sprite';
 import type { ProgressBar } from '../../engine/core/widgets/ProgressBar';
-import { CommonSelect } from '../../frame/CommonSelect';
 import { FrameComponent } from '../../frame/FrameComponent';
 import { FrameHandler } from '../../frame/FrameHandler';
 import { serverData } from '../../net/ServerData';
-import { PlayerBattleIcon } from '../hud/PlayerBattleIcon';
+import { askExit, makePortrait, openBattleSettings } from '../hud/battleHudActions';
 import { localWolf } from './localWolf';
 import { WolfAttrBagDialog } from './WolfAttrBagDialog';
 import { WolfLevelUpDialog } from './WolfLevelUpDialog';
@@ -87,7 +85,7 @@ export class WolfUiController extends FrameComponent {
         gameData.getEntityList(BattleEntityType.player).forEach((villager, index) => this.makePlayer(index, villager));
         break;
       case ClientMessage.CLIENT_EXIT_GAME_DIALOG:
-        await this.askExit();
+        await askExit('GameWolfFaildDialog');
         break;
       case ClientMessage.CLIENT_WOLF_ENTER:
         this.enter();
@@ -108,12 +106,7 @@ export class WolfUiController extends FrameComponent {
 
   /** A portrait of the villager in slot `index`, when the layout has that slot. */
   makePlayer(index: number, villager: PlayerEntityData): void {
-    const slot = this.iconList[index];
-    if (!slot || !this.battleIcon) return;
-    for (const old of [...slot.children]) old.destroy();
-    const node = this.battleIcon.instantiate();
-    slot.addChild(node);
-    node.getComponent(PlayerBattleIcon)?.initRole(villager.id, villager.selectRoleId);
+    makePortrait(this.iconList, this.battleIcon, index, villager);
   }
 
   addPassiveSkill(record: WolfPassiveSkillData): void {
@@ -133,14 +126,7 @@ export class WolfUiController extends FrameComponent {
   }
 
   onOpenSetting(): void {
-    void openPopupByName('SettingDialog', [ClientMessage.CLIENT_EXIT_GAME_DIALOG]);
-  }
-
-  private async askExit(): Promise<void> {
-    const question = await FrameHandler.instance().startPopup(CommonSelect, ['是否退出游戏?']);
-    question?.waitResult((yes) => {
-      if (yes) void openPopupByName('GameWolfFaildDialog', []);
-    });
+    openBattleSettings();
   }
 
   /** The countdown is over: portraits stop answering, the panel and the skill buttons appear. */

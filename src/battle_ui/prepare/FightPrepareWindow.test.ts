@@ -65,7 +65,7 @@ describe('FightPrepareWindow against the game server', () => {
     );
     const opened = engineClock.now();
     // The battle window's start places the units before it looks at the local villager.
-    await stepUntil(() => seen.seen.length >= 2, () => undefined, 300);
+    await stepUntil(() => seen.seen.length >= 2, () => undefined);
     seen.stop();
 
     expect(shownWindow(ui.host, FightWindow)).not.toBeNull();

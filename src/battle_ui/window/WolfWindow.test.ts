@@ -48,9 +48,9 @@ describe('WolfWindow', () => {
   it('hands the werewolf to the joystick once it enters the map', async () => {
     // A long catch-up time leaves the countdown nothing to count.
     const window = await openPreparedBattle(ui, WolfWindow, 'wolf', [600000]);
-    for (let i = 0; i < 600 && !window.joyStick!.active; i++) await ui.host.runner.stepFramesAsync(1);
+    const entered = () => window.joyStick!.active && !!window.node.getComponentInChildren(WolfNode)?.getEntityData();
+    for (let i = 0; i < 5000 && !entered(); i++) await ui.host.runner.stepFramesAsync(1);
     expect([window.joyStick!.active, window.touchStick!.active]).toEqual([true, false]);
-    await ui.host.runner.stepFramesAsync(30);
     const wolf = window.node.getComponentInChildren(WolfNode)!;
     const from = { ...wolf.node.position };
     const id = 900;

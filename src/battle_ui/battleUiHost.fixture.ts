@@ -115,7 +115,8 @@ export async function openPreparedBattle<T extends FrameWindow>(ui: BattleUiHost
       : await prepareWolfBattle({ stepId: firstWolfStage(), nowStep: 0, gameFlag: 'test', gameAddTime: 0, playerList: [villager(7), ...playerList], wolfInfo: wolf });
   if (!ok) throw new Error('battle not prepared');
   await ui.host.handler.startWindow(type, args);
-  await ui.host.runner.stepFramesAsync(2);
+  // The window's start places every unit, which takes a few frames of loading.
+  await ui.host.runner.stepFramesAsync(30);
   const window = shownWindow(ui.host, type);
   if (!window) throw new Error(`${type.name} did not open`);
   return window;

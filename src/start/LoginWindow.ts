@@ -14,6 +14,9 @@ import { FrameWindow } from '../frame/FrameWindow';
 import { LoginSession } from '../net/LoginSession';
 import { rpcNetwork } from '../net/RpcNetwork';
 import { serverData } from '../net/ServerData';
+// The window's layout names its two views.
+import './LoginAPView';
+import './LoginWXView';
 import { ChannelFrom } from './PlatformEnum';
 
 /** The lobby's loading window, opened once the game server has let the player in. */

@@ -113,6 +113,11 @@ export class LobbyTestBed {
     return tips.map((t) => t.tips?.string ?? '');
   }
 
+  /** Steps until a tip with `text` shows (tips open without being awaited). */
+  async untilTip(text: string): Promise<void> {
+    await this.until(() => this.tips().includes(text), `the tip "${text}"`);
+  }
+
   /** A tap, as the player does it, on the node at `path` below `root`. */
   tap(root: Node, path: string): void {
     const target = find(root, path);

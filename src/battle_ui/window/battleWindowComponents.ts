@@ -17,3 +17,5 @@ import '../../battle/feature/PortalNode';
 import '../input/JoyStick';
 import '../input/JoyStickController';
 import '../input/TouchStickController';
+import '../hud/PlayerUiController';
+import '../hud/TaskItem';

@@ -19,7 +19,7 @@ export const BATTLE_MAP_LAYOUTS: Record<LayoutField, string> = {
   bedPrefab: 'BedBuildNode',
   doorPrefab: 'DoorBuildNode',
   destoryBedPrefab: 'BedDestoryNode',
-  destoryDoorPrefab: 'DoorDestoryNode',
+  destoryDoorPrefab: 'DoorDestory',
   towerPlusPrefab: 'TowerPlusNode',
   towerPrefab: 'TowerNode',
   powerPrefab: 'PowerNode',

@@ -10,6 +10,7 @@ import type { PlayerEntityData } from '../../data/entity/PlayerEntityData';
 import { gameData } from '../../data/GameData';
 import { mapData } from '../../data/map/MapData';
 import { MapTools } from '../../data/map/MapTools';
+import { prepareVillagerBattle } from '../../data/prepareBattle';
 import { CommonTips } from '../../frame/CommonTips';
 import { timer } from '../../frame/Timer';
 import { BedBuildNode } from '../build/BedBuildNode';
@@ -28,6 +29,19 @@ const ROBOT = 2; // uid 1001: a "robot" row
 const NO_ROBOT = 3; // uid 4040: no row
 const WOLF = 4;
 const TOWER_ROW = 52101;
+
+/** A stage with the local villager and `others` computer villagers (robot accounts 1001 on). */
+async function prepareStage(modelId: number, others: number): Promise<void> {
+  const villager = (uid: number) => ({ uid, name: `v${uid}`, roleId: 11001, skillList: [], itemList: [] });
+  const ok = await prepareVillagerBattle({
+    modelId,
+    gameFlag: 'test',
+    playerInfo: villager(7),
+    playerList: Array.from({ length: others }, (_, i) => villager(1001 + i)),
+    wolfInfo: { uid: 2001, roleId: 12001, exp: 0, mp: 0, skillPoint: 0, skillList: [] },
+  });
+  if (!ok) throw new Error(`stage ${modelId} not prepared`);
+}
 
 let host: BattleMapHost;
 
@@ -105,6 +119,35 @@ describe('placing everybody', () => {
     await host.send(ClientMessage.GAME_END_PAUSE, [10000]);
     expect(wolfPause).toHaveBeenCalledWith(10000);
     expect(rolePause).toHaveBeenCalledWith(10000);
+  });
+
+  it('gives the local villager of a tutorial stage the tutorial runner', async () => {
+    host = await host.fresh(() => prepareStage(23001, 2));
+    await host.placeEverybody();
+    expect(build().guideAi).not.toBeNull();
+    expect(build().aiRoleList.length).toBe(2);
+  });
+
+  it('sends villagers beyond the birth points to the points again', async () => {
+    host = await host.fresh(() => prepareStage(23002, mapData.playerBirth.length + 1));
+    await host.placeEverybody();
+    const villagers = viewsIn('moveNode', PlayerNode);
+    expect(villagers.length).toBe(mapData.playerBirth.length + 2);
+    expect(new Set(villagers.map((v) => `${v.node.position.x},${v.node.position.y}`)).size).toBe(mapData.playerBirth.length);
+  });
+});
+
+describe('merchants and portals', () => {
+  it('are placed on their points, a full new set for every message, behind the buildings', async () => {
+    const count = mapData.portal.length + mapData.bussinessMan.length;
+    expect(count).toBeGreaterThan(0);
+    for (let i = 0; i < 2; i++) {
+      await host.send(ClientMessage.CLIENT_SHOW_PORTAL);
+      await host.send(ClientMessage.CLIENT_SHOW_BUSSINESSMAN);
+    }
+    expect(layer('buildNode').children.length).toBe(2 * count);
+    const points = [...mapData.portal, ...mapData.bussinessMan].map((p) => `${p.pos.x},${p.pos.y}`);
+    for (const node of layer('buildNode').children) expect(points).toContain(`${node.position.x},${node.position.y}`);
   });
 });
 

@@ -207,13 +207,13 @@ export class BuildController extends FrameComponent {
 
   private async placeEverybody(elapsed: number): Promise<void> {
     const free = mapData.playerBirth.map((_, i) => i);
+    let placed = 0;
     for (const record of gameData.getAllEntity()) {
       if (record.destory) continue;
       if (record instanceof PlayerEntityData) {
-        const k = CMath.randInt(free.length - 1, 0);
-        void this.makePlayer(free[k] ?? 0, record);
-        free[k] = free[free.length - 1];
-        free.pop();
+        // villagers beyond the birth points take the points again, in order
+        void this.makePlayer(free.length ? takeRandom(free) : placed, record);
+        placed++;
       } else if (record instanceof WolfEntityData) {
         void this.makeWolf(record);
       }
@@ -225,7 +225,7 @@ export class BuildController extends FrameComponent {
   async makePlayer(index: number, record: PlayerEntityData): Promise<void> {
     const births = mapData.playerBirth;
     if (!births.length) return;
-    const node = this.place(this.playerPrefab, this.moveNode, births[index >= births.length ? index - births.length : index]);
+    const node = this.place(this.playerPrefab, this.moveNode, births[index % births.length]);
     const view = node?.getComponent(PlayerNode) as PlayerNode | null | undefined;
     if (!node || !view) return;
     await view.initConfig(record.id, record.selectRoleId);
@@ -500,4 +500,13 @@ export class BuildController extends FrameComponent {
   private units(): BattleEntity[] {
     return this.views(this.moveNode).filter((v) => v instanceof PlayerNode || v instanceof WolfNode);
   }
+}
+
+/** Draws one entry; the last one takes its place. */
+function takeRandom(list: number[]): number {
+  const k = CMath.randInt(list.length - 1, 0);
+  const value = list[k];
+  list[k] = list[list.length - 1];
+  list.pop();
+  return value;
 }

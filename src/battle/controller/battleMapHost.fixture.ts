@@ -27,7 +27,7 @@ export class BattleMapHost {
     public map: BattleMap,
   ) {}
 
-  static async start(app?: FrameTestHost<any>): Promise<BattleMapHost> {
+  static async start(app?: FrameTestHost<any>, prepare = prepareBattle): Promise<BattleMapHost> {
     if (!app) {
       app = await startFrameTestHost();
       await loadShippedTables(allTables);
@@ -35,18 +35,18 @@ export class BattleMapHost {
       await AiNodeRegister.init();
       aiConfig.init();
     }
-    await prepareBattle();
+    await prepare();
     const map = await mountBattleMap(app.runner.engine.scene);
     const host = new BattleMapHost(app, map);
     await host.frames(2);
     return host;
   }
 
-  /** The same application with a fresh battle and map. */
-  async fresh(): Promise<BattleMapHost> {
+  /** The same application with a fresh battle (the default one unless told) and map. */
+  async fresh(prepare = prepareBattle): Promise<BattleMapHost> {
     this.dispose();
     await this.frames(1);
-    return BattleMapHost.start(this.app);
+    return BattleMapHost.start(this.app, prepare);
   }
 
   frames(n: number): Promise<void> {

@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { fileMapLoader } from '../../tools/mapFiles';
 import { RulesTestBed, type TestPlayer } from '../../server/testing/RulesTestBed';
 import { makeBattleCamera, type CameraController } from '../battle/camera/CameraController';
@@ -114,8 +115,14 @@ export async function openPreparedBattle<T extends FrameWindow>(ui: BattleUiHost
       ? await prepareVillagerBattle({ modelId: 23002, gameFlag: 'test', playerInfo: villager(7), playerList, wolfInfo: wolf })
       : await prepareWolfBattle({ stepId: firstWolfStage(), nowStep: 0, gameFlag: 'test', gameAddTime: 0, playerList: [villager(7), ...playerList], wolfInfo: wolf });
   if (!ok) throw new Error('battle not prepared');
+  // The window's start places every unit, which takes frames of loading: wait for its end.
+  const onShow = vi.spyOn(type.prototype as FrameWindow, 'onShow');
   await ui.host.handler.startWindow(type, args);
-  await ui.host.runner.stepFramesAsync(2);
+  for (let i = 0; i < 10 && onShow.mock.results.length === 0; i++) await ui.host.runner.stepFramesAsync(1);
+  const started = onShow.mock.results[0]?.value as Promise<void> | undefined;
+  onShow.mockRestore();
+  if (started) await ui.host.runner.stepUntil(started);
+  await ui.host.runner.stepFramesAsync(1);
   const window = shownWindow(ui.host, type);
   if (!window) throw new Error(`${type.name} did not open`);
   return window;

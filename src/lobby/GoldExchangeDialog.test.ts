@@ -67,8 +67,7 @@ describe('the gold exchange', () => {
     const { rpcNetwork } = await import('../net/RpcNetwork');
     await rpcNetwork.initConnect('http://127.0.0.1:9', true);
     await dialog.onExchange();
-    await bed.settle(1);
-    expect(bed.tips()).toContain(EXCHANGE_NETWORK_TIP);
+    await bed.untilTip(EXCHANGE_NETWORK_TIP);
     expect(bed.popup(GoldExchangeDialog)).toBe(dialog);
     expect(shown()).toEqual(['150', '1', '1']);
   });

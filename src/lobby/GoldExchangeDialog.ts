@@ -6,7 +6,7 @@ import { PopupName } from '../frame/FrameInterface';
 import { FramePopup } from '../frame/FramePopup';
 import { rpcNetwork } from '../net/RpcNetwork';
 import { serverData } from '../net/ServerData';
-import { LobbyScreens } from './LobbyScreens';
+import { LobbyTip } from './LobbyTip';
 
 export const EXCHANGE_NETWORK_TIP = '网络错误！';
 
@@ -65,8 +65,8 @@ export class GoldExchangeDialog extends FramePopup {
   async onExchange(): Promise<void> {
     if (this.count <= 0) return;
     const reply = await rpcNetwork.callApi('modules/GoldExchange', { count: this.count });
-    if (!reply) return LobbyScreens.tip(EXCHANGE_NETWORK_TIP);
-    if (!reply.isSucc) return LobbyScreens.tip(reply.err?.message ?? '');
+    if (!reply) return LobbyTip.show(EXCHANGE_NETWORK_TIP);
+    if (!reply.isSucc) return LobbyTip.show(reply.err?.message ?? '');
     serverData.fillData(reply.res!);
     this.closeWin();
   }

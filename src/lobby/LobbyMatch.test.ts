@@ -57,8 +57,8 @@ describe.each(['json', 'binary'] as const)('matching (%s form)', (form) => {
 
     const match = bed.popup(MatchDialog)!;
     const reply = match.reply!;
-    await bed.settle(3);
     const players = match.node.getComponentsInChildren(MatchPlayerItem) as MatchPlayerItem[];
+    await bed.until(() => players.every((p) => p.role!.isPlaying), 'the villagers to stand on their slots');
     expect(players.map((p) => [p.itemName!.string, p.select!.active])).toEqual([
       [reply.playerInfo.name, true],
       ...reply.playerList.map((p) => [p.name, false]),
@@ -67,8 +67,8 @@ describe.each(['json', 'binary'] as const)('matching (%s form)', (form) => {
     expect((match.node.getComponentInChildren(MatchWolfItem) as MatchWolfItem).itemName!.string).toBe(reply.wolfInfo.name);
 
     // Near the end the screen still waits; once less than a second is left it opens the preparation.
-    const opening = timer.now();
-    await bed.until(() => timer.now() - opening >= 13900, 'the countdown', 2000);
+    expect(match.endTime).toBeGreaterThanOrEqual(timer.now());
+    await bed.until(() => timer.now() >= match.endTime - 1100, 'the countdown', 2000);
     expect(opened).toEqual([]);
     expect(match.startTime!.string).toBe('1');
     await bed.until(() => opened.length > 0, 'the preparation window', 200);
@@ -105,10 +105,9 @@ describe('a refused match', () => {
     rpcNetwork.setSession('a session the server never gave');
     await lobby.onStartGame();
     await lobby.onStartWolfGame();
-    await bed.settle(1);
     expect(bed.errors).toHaveLength(2);
     expect(bed.errors[0]).toBeTruthy();
-    expect(bed.tips().filter((t) => t === bed.errors[0])).toHaveLength(2);
+    await bed.until(() => bed.tips().filter((t) => t === bed.errors[0]).length === 2, 'a tip for each refusal');
     expect(bed.popup(MatchDialog)).toBeNull();
     expect(opened).toEqual([]);
   });

@@ -4,7 +4,8 @@ import { FrameHandler } from '../frame/FrameHandler';
 import { timer } from '../frame/Timer';
 import { rpcNetwork } from '../net/RpcNetwork';
 import { serverData } from '../net/ServerData';
-import { LobbyScreens } from './LobbyScreens';
+import { LobbyTip } from './LobbyTip';
+import { openWindowByName } from '../battle/feature/screenByName';
 import { MatchDialog } from './MatchDialog';
 
 /** The battle preparation windows belong to the battle screens; the lobby opens them by name. */
@@ -17,7 +18,7 @@ export class LobbyMatch {
   static async matchNormal(): Promise<void> {
     const reply = await rpcNetwork.callApi('game/MatchNormal', { matchType: ModelType.main });
     if (!reply) return;
-    if (!reply.isSucc) return LobbyScreens.tip(reply.err?.message ?? '');
+    if (!reply.isSucc) return LobbyTip.show(reply.err?.message ?? '');
     await FrameHandler.instance().startPopup(MatchDialog, [reply.res]);
   }
 
@@ -25,8 +26,8 @@ export class LobbyMatch {
   static async matchWolf(): Promise<void> {
     const reply = await rpcNetwork.callApi('game/MatchWolf', { matchType: ModelType.wolf, gameFlag: gameData.gameFlag });
     if (!reply) return;
-    if (!reply.isSucc) return LobbyScreens.tip(reply.err?.message ?? '');
+    if (!reply.isSucc) return LobbyTip.show(reply.err?.message ?? '');
     serverData.wolfStartTime = timer.now();
-    await LobbyScreens.startWindow(WOLF_PREPARE_WINDOW, [reply.res!.info]);
+    await openWindowByName(WOLF_PREPARE_WINDOW, [reply.res!.info]);
   }
 }

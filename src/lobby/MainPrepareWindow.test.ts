@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { timer } from '../frame/Timer';
 import { GuideShowDialog } from './GuideShowDialog';
-import { MainPrepareWindow } from './MainPrepareWindow';
+import { LOAD_FAILED_TIP, MainPrepareWindow } from './MainPrepareWindow';
+import { assetManager } from '../engine/core/assets/AssetManager';
 import { MainWindow } from './MainWindow';
 import { LobbyTestBed } from './testing/LobbyTestBed';
 
@@ -17,6 +18,23 @@ afterAll(async () => {
 });
 
 describe('the lobby loading', () => {
+  it('tells the player when an animation fails to load, and goes on to the lobby after the tip', async () => {
+    bed.host.files.put('res', 'app/anim/broken/broken_ske.json', '{');
+    bed.host.files.put('res', 'app/anim/broken/broken_tex.json', '{');
+    assetManager.useSource(bed.host.source);
+    try {
+      const loading = await bed.openWindow(MainPrepareWindow, [1]);
+      await bed.until(() => bed.tips().includes(LOAD_FAILED_TIP), 'the failure tip');
+      expect(loading.nowProcess).toBeLessThan(1);
+      expect(bed.window(MainWindow)).toBeNull();
+      await bed.until(() => !!bed.window(MainWindow), 'the lobby after the tip');
+    } finally {
+      bed.host.files.remove('res', 'app/anim/broken/broken_ske.json');
+      bed.host.files.remove('res', 'app/anim/broken/broken_tex.json');
+      assetManager.useSource(bed.host.source);
+    }
+  });
+
   it('fills its bar in no less than 2.5 s, then a returning player goes straight to the lobby', async () => {
     const loading = await bed.openWindow(MainPrepareWindow, [1]);
     const start = timer.now();

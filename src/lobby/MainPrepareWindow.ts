@@ -31,9 +31,10 @@ export class MainPrepareWindow extends FrameWindow {
   override async onShow(args: FrameArgs): Promise<void> {
     this.newer = Number(args?.[0] ?? 0) || 0;
     const total = await BattleEntityPool.getResMax();
+    // A loading that ends short of the total would keep the bar waiting for ever.
     void BattleEntityPool.loadRes().then(
       (ok) => {
-        if (!ok) void this.loadFailed();
+        if (!ok || BattleEntityPool.getNowRes() < total) void this.loadFailed();
       },
       (err) => {
         log.error('lobby: loading the battle animations failed:', err);
@@ -60,7 +61,7 @@ export class MainPrepareWindow extends FrameWindow {
     else await FrameHandler.instance().startPopup(GuideShowDialog);
   }
 
-  /** A load that gave up would keep the bar waiting for ever: say so and go on to the lobby. */
+  /** Says that the loading failed and goes on to the lobby when the tip closes. */
   private async loadFailed(): Promise<void> {
     if (this.finishFlag || !this.node.isValid) return;
     this.finishFlag = true;

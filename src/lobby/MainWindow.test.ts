@@ -83,8 +83,7 @@ describe('the main window', () => {
     const { rpcNetwork } = await import('../net/RpcNetwork');
     await rpcNetwork.initConnect('http://127.0.0.1:9', true);
     await lobby.onNotice();
-    await bed.settle(1);
-    expect(bed.tips()).toContain(NETWORK_LOST_TIP);
+    await bed.untilTip(NETWORK_LOST_TIP);
     expect(bed.popup(NoticeDialog)).toBeNull();
     await bed.host.handler.closeAllPopup();
   });

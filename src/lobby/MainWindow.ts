@@ -15,7 +15,8 @@ import { BoxAwardDialog } from './BoxAwardDialog';
 import { FriendModelDialog } from './FriendModelDialog';
 import { GoldExchangeDialog } from './GoldExchangeDialog';
 import { LobbyMatch } from './LobbyMatch';
-import { LobbyScreens } from './LobbyScreens';
+import { LobbyTip } from './LobbyTip';
+import { openPopupByName } from '../battle/feature/screenByName';
 import { MainModel } from './MainModel';
 import { NoticeDialog } from './NoticeDialog';
 import { RankDialog } from './RankDialog';
@@ -96,13 +97,13 @@ export class MainWindow extends FrameWindow {
 
   async onNotice(): Promise<void> {
     const reply = await rpcNetwork.callApi('modules/ShowNotice', {});
-    if (!reply) return LobbyScreens.tip(NETWORK_LOST_TIP);
-    if (!reply.isSucc) return LobbyScreens.tip(reply.err?.message ?? '');
+    if (!reply) return LobbyTip.show(NETWORK_LOST_TIP);
+    if (!reply.isSucc) return LobbyTip.show(reply.err?.message ?? '');
     await FrameHandler.instance().startPopup(NoticeDialog, [reply.res!.notice]);
   }
 
   async onSetting(): Promise<void> {
-    await LobbyScreens.startPopup(SETTING_DIALOG);
+    await openPopupByName(SETTING_DIALOG);
   }
 
   async onRank(): Promise<void> {

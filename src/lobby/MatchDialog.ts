@@ -8,7 +8,7 @@ import { FramePopup } from '../frame/FramePopup';
 import { timer } from '../frame/Timer';
 import type { ResOf } from '../net/protocol/ServiceTypes';
 import { FIGHT_PREPARE_WINDOW } from './LobbyMatch';
-import { LobbyScreens } from './LobbyScreens';
+import { openWindowByName } from '../battle/feature/screenByName';
 import { MatchPlayerItem } from './MatchPlayerItem';
 import { MatchWolfItem } from './MatchWolfItem';
 
@@ -65,7 +65,7 @@ export class MatchDialog extends FramePopup {
     if (!this.reply || this.starting) return;
     this.starting = true;
     try {
-      await LobbyScreens.startWindow(FIGHT_PREPARE_WINDOW, [this.reply]);
+      await openWindowByName(FIGHT_PREPARE_WINDOW, [this.reply]);
     } finally {
       this.starting = false;
     }

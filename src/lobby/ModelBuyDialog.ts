@@ -2,7 +2,7 @@ import type { Label } from '../engine/core/Label';
 import type { Node } from '../engine/core/Node';
 import { configModelSupportNormal } from '../data/config/config_model_support_normal';
 import { rpcNetwork } from '../net/RpcNetwork';
-import { LobbyScreens } from './LobbyScreens';
+import { LobbyTip } from './LobbyTip';
 import { ModelListDialog } from './ModelListDialog';
 
 /**
@@ -31,6 +31,6 @@ export class ModelBuyDialog extends ModelListDialog {
   /** These modes' battles are not built yet: a match only reports its refusal. */
   async onStartGame(): Promise<void> {
     const reply = await rpcNetwork.callApi('game/MatchNormal', { matchType: this.mode });
-    if (reply && !reply.isSucc) LobbyScreens.tip(reply.err?.message ?? '');
+    if (reply && !reply.isSucc) LobbyTip.show(reply.err?.message ?? '');
   }
 }

@@ -9,7 +9,8 @@ import { FrameComponent } from '../frame/FrameComponent';
 import { rpcNetwork } from '../net/RpcNetwork';
 import { serverData } from '../net/ServerData';
 import { LobbyPicture } from './LobbyPicture';
-import { LobbyScreens } from './LobbyScreens';
+import { LobbyTip } from './LobbyTip';
+import { openPopupByName } from '../battle/feature/screenByName';
 import { SHOW_ADS_DIALOG } from './SupportDialog';
 
 export const SKILL_LOCKED_TEXT = '拥有改角色后查看该角色技能！';
@@ -82,7 +83,7 @@ export class RoleSkillItem extends FrameComponent {
 
   async onLevelUp(): Promise<void> {
     RoleSkillItem.asking = this;
-    await LobbyScreens.startPopup(SHOW_ADS_DIALOG, [AdMessage.ADS_GAME_LEVELUP]);
+    await openPopupByName(SHOW_ADS_DIALOG, [AdMessage.ADS_GAME_LEVELUP]);
   }
 
   override onDisable(): void {
@@ -99,7 +100,7 @@ export class RoleSkillItem extends FrameComponent {
     const at = owned ? owned.skillList.indexOf(oldSkill) : -1;
     if (owned && at >= 0) owned.skillList[at] = skillId;
     this.initConfig({ skinId: roleId, skillId });
-    LobbyScreens.tip(LEVEL_UP_TIP, { time: 2, alpha: true });
+    LobbyTip.show(LEVEL_UP_TIP, { time: 2, alpha: true });
   }
 
   private showMask(text: string): void {

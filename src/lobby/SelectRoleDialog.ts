@@ -15,7 +15,7 @@ import { rpcNetwork } from '../net/RpcNetwork';
 import { serverData } from '../net/ServerData';
 import { LobbyListAdapter } from './LobbyListAdapter';
 import { LobbyPicture } from './LobbyPicture';
-import { LobbyScreens } from './LobbyScreens';
+import { openPopupByName } from '../battle/feature/screenByName';
 import { RoleItem, type RoleListEntry } from './RoleItem';
 import { RoleSkillItem, type SkillCellEntry } from './RoleSkillItem';
 import type { SkinRef } from './SkinRef';
@@ -96,7 +96,7 @@ export class SelectRoleDialog extends FramePopup {
   }
 
   async onGetNew(): Promise<void> {
-    await LobbyScreens.startPopup(SHOW_ADS_DIALOG, [AdMessage.ADS_GAME_GETNEW]);
+    await openPopupByName(SHOW_ADS_DIALOG, [AdMessage.ADS_GAME_GETNEW]);
   }
 
   /** Sends both previewed skins, whichever tab is shown. */

@@ -58,8 +58,7 @@ describe.each(['json', 'binary'] as const)('the shop (%s form)', (form) => {
     row(shop, 52241).refreshCount();
     const bought = bed.callsOf('modules/ShopBuy').length;
     bed.tap(row(shop, 52241).node, 'Buy');
-    await bed.settle(2);
-    expect(bed.tips()).toContain(SHOP_CAP_TIP);
+    await bed.untilTip(SHOP_CAP_TIP);
     expect(bed.callsOf('modules/ShopBuy')).toHaveLength(bought);
     expect(bed.errors).toEqual([]);
     await bed.host.handler.closeAllPopup();

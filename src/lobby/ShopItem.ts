@@ -10,7 +10,8 @@ import { FrameComponent } from '../frame/FrameComponent';
 import { rpcNetwork } from '../net/RpcNetwork';
 import { serverData } from '../net/ServerData';
 import { LobbyPicture } from './LobbyPicture';
-import { LobbyScreens } from './LobbyScreens';
+import { LobbyTip } from './LobbyTip';
+import { openPopupByName } from '../battle/feature/screenByName';
 import { SHOW_ADS_DIALOG } from './SupportDialog';
 
 export const SHOP_CAP_TIP = '已经到达了最大购买上限!';
@@ -71,17 +72,17 @@ export class ShopItem extends FrameComponent {
 
   async onAdBuy(): Promise<void> {
     ShopItem.asking = this;
-    await LobbyScreens.startPopup(SHOW_ADS_DIALOG, [AdMessage.ADS_GAME_MAIN_SHOP_BUY]);
+    await openPopupByName(SHOW_ADS_DIALOG, [AdMessage.ADS_GAME_MAIN_SHOP_BUY]);
   }
 
   /** The server judges the gold; the client only keeps the cap. */
   async onBuy(): Promise<void> {
     const row = this.row;
     if (!row) return;
-    if (this.held() >= row.max_time) return LobbyScreens.tip(SHOP_CAP_TIP);
+    if (this.held() >= row.max_time) return LobbyTip.show(SHOP_CAP_TIP);
     const reply = await rpcNetwork.callApi('modules/ShopBuy', { id: row.id, count: 1 });
     if (!reply?.isSucc) return;
-    LobbyScreens.tip(SHOP_BOUGHT_TIP);
+    LobbyTip.show(SHOP_BOUGHT_TIP);
     serverData.itemList.clear();
     for (const item of reply.res!.itemList) serverData.itemList.set(item.itemId, item.itemCount);
     serverData.fillData(reply.res!);

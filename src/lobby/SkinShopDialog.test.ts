@@ -65,9 +65,9 @@ describe('the skin machine', () => {
     serverData.fillData({ goldCount: gold });
     if (kind === 'single') machine.onStartSingle();
     else machine.onStartGroup();
-    await bed.settle(1);
-    expect(bed.tips().includes(NOT_ENOUGH_GOLD_TIP)).toBe(refused);
     expect(machine.drawing).toBe(refused ? 0 : 1);
+    if (refused) await bed.untilTip(NOT_ENOUGH_GOLD_TIP);
+    else expect(machine.anim!.isPlaying).toBe(true);
     await bed.host.handler.closeAllPopup();
   });
 });

@@ -11,7 +11,7 @@ import { FramePopup } from '../frame/FramePopup';
 import { frameVoiceStatic } from '../frame/FrameVoiceStatic';
 import { rpcNetwork } from '../net/RpcNetwork';
 import { serverData } from '../net/ServerData';
-import { LobbyScreens } from './LobbyScreens';
+import { LobbyTip } from './LobbyTip';
 import { SkinShopAwardDialog } from './SkinShopAwardDialog';
 
 export const NOT_ENOUGH_GOLD_TIP = '金币不足!';
@@ -77,7 +77,7 @@ export class SkinShopDialog extends FramePopup {
 
   private startDraw(times: number, price: number, armature: string | undefined, animation: string | undefined, sound: string | undefined): void {
     if (this.drawing !== 0) return;
-    if (serverData.goldCount < price) return LobbyScreens.tip(NOT_ENOUGH_GOLD_TIP);
+    if (serverData.goldCount < price) return LobbyTip.show(NOT_ENOUGH_GOLD_TIP);
     this.drawing = times;
     if (this.anim && armature && animation) {
       this.anim.armatureName = armature;

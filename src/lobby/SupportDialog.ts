@@ -6,7 +6,7 @@ import { PopupName } from '../frame/FrameInterface';
 import { FramePopup } from '../frame/FramePopup';
 import { rpcNetwork } from '../net/RpcNetwork';
 import { serverData } from '../net/ServerData';
-import { LobbyScreens } from './LobbyScreens';
+import { openPopupByName } from '../battle/feature/screenByName';
 
 /** The rewarded-video offer; the battle screens own it. */
 export const SHOW_ADS_DIALOG = 'ShowAdsDialog';
@@ -37,7 +37,7 @@ export class SupportDialog extends FramePopup {
   }
 
   async onSupport(): Promise<void> {
-    await LobbyScreens.startPopup(SHOW_ADS_DIALOG, [AdMessage.ADS_GAME_SUPPORT]);
+    await openPopupByName(SHOW_ADS_DIALOG, [AdMessage.ADS_GAME_SUPPORT]);
   }
 
   onClose(): void {

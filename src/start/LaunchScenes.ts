@@ -5,6 +5,8 @@ import { CommonUtil } from '../frame/CommonUtil';
 import '../frame/FramePopupManager';
 import '../frame/FrameWindowManager';
 import '../frame/StartCommonTips';
+import '../lobby/lobbyScreens';
+import '../lobby/lobbyScreens';
 import './LoginAPView';
 import './LoginWXView';
 import './MyApp';

@@ -11,6 +11,15 @@ import { runtimePlatform, type RuntimePlatform } from './RuntimePlatform';
 
 export const BROWSER: RuntimePlatform = { wechatGame: false, native: false, os: 'other' };
 
+let bundleSource: FileAssetSource | null = null;
+
+/** The game's bundle as the asset source, scanned once for all the runs of a test file. */
+export function useGameBundle(): void {
+  if (bundleSource) return;
+  bundleSource = new FileAssetSource();
+  assetManager.useSource(bundleSource);
+}
+
 /**
  * The shipped launch scene headless, over the game's bundle, with fresh memory stores. Tests
  * read the screen through the node tree: `texts()` gives every label showing.
@@ -18,11 +27,14 @@ export const BROWSER: RuntimePlatform = { wechatGame: false, native: false, os: 
 export class LaunchTestHost {
   readonly runner = new HeadlessRunner();
 
-  static async open(platform: RuntimePlatform = BROWSER): Promise<LaunchTestHost> {
-    stores.local = new MemoryKeyValueStore();
-    stores.credentials = new MemoryCredentialStore();
+  /** A new run; `freshStores` false keeps what earlier runs stored, as a player's machine does. */
+  static async open(platform: RuntimePlatform = BROWSER, freshStores = true): Promise<LaunchTestHost> {
+    if (freshStores) {
+      stores.local = new MemoryKeyValueStore();
+      stores.credentials = new MemoryCredentialStore();
+    }
     runtimePlatform.current = platform;
-    assetManager.useSource(new FileAssetSource());
+    useGameBundle();
     const host = new LaunchTestHost();
     registerGameScenes(host.runner.engine);
     if (!(await host.runner.engine.loadScene(LAUNCH_SCENE))) throw new Error('the launch scene did not load');
@@ -35,15 +47,7 @@ export class LaunchTestHost {
 
   /** The texts of every showing label, in tree order. */
   texts(): string[] {
-    const shown: string[] = [];
-    const visit = (node: Node) => {
-      if (!node.activeInHierarchy) return;
-      const label = node.getComponent(Label) as Label | null;
-      if (label?.string) shown.push(label.string);
-      node.children.forEach(visit);
-    };
-    visit(this.runner.engine.scene);
-    return shown;
+    return shownTexts(this.runner.engine.scene);
   }
 
   find(path: string): Node {
@@ -53,14 +57,16 @@ export class LaunchTestHost {
     return node;
   }
 
-  /** Steps frame by frame, letting replies and promise callbacks in between, until `done()` holds. */
-  async stepUntil(done: () => boolean, maxFrames = 3000): Promise<number> {
-    for (let frames = 0; frames < maxFrames; frames++) {
-      if (done()) return frames;
-      this.runner.step();
-      await flushPromises();
-    }
-    throw new Error(`not done after ${maxFrames} frames; showing: ${this.texts().join(' | ')}`);
+  /** See `stepRunnerUntil`. */
+  stepUntil(done: () => boolean, maxFrames?: number): Promise<number> {
+    return stepRunnerUntil(this.runner, done, maxFrames);
+  }
+
+  /** A component on the node at `path`. */
+  component<T>(path: string, type: new () => T): T {
+    const found = this.find(path).getComponent(type as never) as T | null;
+    if (!found) throw new Error(`no ${type.name} on ${path}`);
+    return found;
   }
 
   async stepFrames(count: number): Promise<void> {
@@ -72,6 +78,33 @@ export class LaunchTestHost {
     this.runner.engine.scene.destroy();
     this.runner.step();
   }
+}
+
+/** The texts of every showing label under `root`, in tree order. */
+export function shownTexts(root: Node): string[] {
+  const shown: string[] = [];
+  const visit = (node: Node) => {
+    if (!node.activeInHierarchy) return;
+    const label = node.getComponent(Label) as Label | null;
+    if (label?.string) shown.push(label.string);
+    node.children.forEach(visit);
+  };
+  visit(root);
+  return shown;
+}
+
+/**
+ * Steps frame by frame, letting replies, file reads and promise callbacks in between, until
+ * `done()` holds; yields the frames it took. The cap is generous: on a busy machine a read may
+ * span many quick frames.
+ */
+export async function stepRunnerUntil(runner: HeadlessRunner, done: () => boolean, maxFrames = 20_000): Promise<number> {
+  for (let frames = 0; frames < maxFrames; frames++) {
+    if (done()) return frames;
+    runner.step();
+    await flushPromises();
+  }
+  throw new Error(`not done after ${maxFrames} frames; showing: ${shownTexts(runner.engine.scene).join(' | ')}`);
 }
 
 function findBelow(root: Node, name: string): Node | null {

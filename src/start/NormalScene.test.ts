@@ -1,12 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorageDefine } from '../common/LocalStorageDefine';
-import { assetManager } from '../engine/core/assets/AssetManager';
 import { stores } from '../engine/core/Stores';
-import { FileAssetSource } from '../engine/node/FileAssetSource';
 import { HeadlessRunner } from '../engine/node/HeadlessRunner';
 import { CommonUtil } from '../frame/CommonUtil';
 import { rpcNetwork } from '../net/RpcNetwork';
-import { LaunchTestHost } from './LaunchTestHost';
+import { LaunchTestHost, useGameBundle } from './LaunchTestHost';
 import { ServerFrom } from './PlatformEnum';
 import { PlatformSelect } from './PlatformSelect';
 import { runtimePlatform, type RuntimePlatform } from './RuntimePlatform';
@@ -41,7 +39,7 @@ describe('the shipped platform chooser', () => {
   it.each(cases)('%s', async (_, platform, envVersion, expected) => {
     runtimePlatform.current = platform;
     wechat.api = envVersion ? ({ envVersion: () => envVersion } as unknown as WechatApi) : null;
-    assetManager.useSource(new FileAssetSource());
+    useGameBundle();
     const chooser = (await CommonUtil.loadPrefab('scene/start/PlatformSelect'))!.instantiate();
     new HeadlessRunner().engine.scene.addChild(chooser);
     expect((chooser.getComponent(PlatformSelect) as PlatformSelect).onSelectPlatform()).toEqual(expected);

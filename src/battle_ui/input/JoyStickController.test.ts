@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClientMessage } from '../../common/ClientMessage';
 import { PlayerController } from '../../battle/unit/PlayerController';
+import { PlayerNode } from '../../battle/unit/PlayerNode';
+import { gameData } from '../../data/GameData';
 import { WolfController } from '../../battle/unit/WolfController';
 import { Affine } from '../../engine/core/Affine';
 import { input } from '../../engine/core/input/InputDispatcher';
@@ -72,6 +74,21 @@ describe('the joystick', () => {
     expect(stick.joyStickLight!.active).toBe(false);
     expect(stick.node.position).toMatchObject(home);
     expect(stick.opacity).toBe(255);
+  });
+
+  it('walks the local villager the map placed, and stops it on lifting', async () => {
+    const villager = window.node.getComponentsInChildren(PlayerNode).find((v) => v.entityId === gameData.playerId)!;
+    const from = { ...villager.node.position };
+    const id = touchId++;
+    input.touchStart(id, 300, 200);
+    input.touchMove(id, 400, 200);
+    await ui.host.runner.stepFramesAsync(30);
+    input.touchEnd(id, 400, 200);
+    const moved = { ...villager.node.position };
+    expect(moved.x).toBeGreaterThan(from.x);
+    expect(moved.y).toBeCloseTo(from.y);
+    await ui.host.runner.stepFramesAsync(10);
+    expect(villager.node.position.x).toBe(moved.x);
   });
 
   it('sends the zero vector once for a tap that never moved', async () => {

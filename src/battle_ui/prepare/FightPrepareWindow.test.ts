@@ -12,6 +12,7 @@ import { LogCapture } from '../../engine/core/Logger';
 import { CommonTips } from '../../frame/CommonTips';
 import type { ResOf } from '../../net/protocol/ServiceTypes';
 import { serverData } from '../../net/ServerData';
+import { PlayerNode } from '../../battle/unit/PlayerNode';
 import { openWindowByName } from '../../battle/feature/screenByName';
 import { clearScreens, popupNames, recordMessages, shownWindow, startBattleUiHost, type BattleUiHost } from '../battleUiHost.fixture';
 import { FightWindow } from '../window/FightWindow';
@@ -63,7 +64,8 @@ describe('FightPrepareWindow against the game server', () => {
       () => prepare.processLabel?.string,
     );
     const opened = engineClock.now();
-    await ui.host.runner.stepFramesAsync(1);
+    // The battle window's start places the units before it looks at the local villager.
+    await stepUntil(() => seen.seen.length >= 2, () => undefined);
     seen.stop();
 
     expect(shownWindow(ui.host, FightWindow)).not.toBeNull();
@@ -91,6 +93,10 @@ describe('FightPrepareWindow against the game server', () => {
       [ClientMessage.CLIENT_SELECT_ROLE_START, [0]],
       [ClientMessage.CLIENT_PLAYER_ICON_CLICK, [1]],
     ]);
+    // The battle window's map controller drew the map and placed the villagers.
+    expect(gameData.resLoadFlag.get('build')).toBe(true);
+    const units = shownWindow(ui.host, FightWindow)!.node.getComponentsInChildren(PlayerNode);
+    expect(units.map((u) => u.entityId).sort()).toEqual(villagers.map((_, i) => i + 1));
     // The server opened the battle from the match: the match is used up.
     expect(await ui.player.call('game/StartGame', { model: ModelType.main })).toMatchObject({ isSucc: false });
   });

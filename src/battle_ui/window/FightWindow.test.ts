@@ -6,6 +6,7 @@ import type { WolfEntityData } from '../../data/entity/WolfEntityData';
 import { gameData } from '../../data/GameData';
 import { FrameMessage } from '../../frame/FrameMessage';
 import { openPreparedBattle, recordMessages, startBattleUiHost, type BattleUiHost } from '../battleUiHost.fixture';
+import { DoorDestoryDialog } from '../build/DoorDestoryDialog';
 import { FightWindow } from './FightWindow';
 
 vi.mock('../../battle/feature/screenByName', async (original) => ({
@@ -43,12 +44,12 @@ describe('FightWindow', () => {
     await send(ClientMessage.CLIENT_PLAYER_DEAD, [2]);
     expect(openPopupByName).not.toHaveBeenCalled();
     await send(ClientMessage.CLIENT_PLAYER_DEAD, [gameData.playerId]);
+    expect(vi.mocked(openPopupByName).mock.calls).toEqual([['GamePlayerFaildDialog', []]]);
+
     await send(ClientMessage.GAME_PLAYER_DOOR_DEAD, [17]);
-    expect(vi.mocked(openPopupByName).mock.calls).toEqual([
-      ['GamePlayerFaildDialog', []],
-      ['DoorDestoryDialog', [17]],
-    ]);
+    await ui.host.runner.stepFramesAsync(1);
     expect(gameData.playerDeadTimes).toBe(PlayerDeadState.dead);
+    expect(ui.host.app.popupManager!.getComponentInChildren(DoorDestoryDialog)?.doorId).toBe(17);
   });
 
   it.each<[string, (wolf: WolfEntityData) => void, number]>([

@@ -4,8 +4,10 @@ import { PlayerDeadState } from '../../common/PlayerDeadState';
 import type { Vec2Like } from '../../data/map/MapRecords';
 import { gameData } from '../../data/GameData';
 import { openPopupByName } from '../../battle/feature/screenByName';
+import { FrameHandler } from '../../frame/FrameHandler';
 import { WindowName } from '../../frame/FrameInterface';
 import { serverData } from '../../net/ServerData';
+import { DoorDestoryDialog } from '../build/DoorDestoryDialog';
 import { BattleWindow } from './BattleWindow';
 
 /**
@@ -54,7 +56,7 @@ export class FightWindow extends BattleWindow {
         break;
       case ClientMessage.GAME_PLAYER_DOOR_DEAD:
         gameData.playerDeadTimes = PlayerDeadState.dead;
-        await openPopupByName('DoorDestoryDialog', [args[0]]);
+        await FrameHandler.instance().startPopup(DoorDestoryDialog, [args[0]]);
         break;
     }
     return super.handleMessage(name, args);

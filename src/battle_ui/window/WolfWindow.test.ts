@@ -3,7 +3,9 @@ import { BattleEntityType } from '../../common/BattleEntityType';
 import { ClientMessage } from '../../common/ClientMessage';
 import { ModelType } from '../../common/CommonGame';
 import { openPopupByName } from '../../battle/feature/screenByName';
+import { WolfNode } from '../../battle/unit/WolfNode';
 import { gameData } from '../../data/GameData';
+import { input } from '../../engine/core/input/InputDispatcher';
 import { mapData } from '../../data/map/MapData';
 import { FrameMessage } from '../../frame/FrameMessage';
 import { serverData } from '../../net/ServerData';
@@ -41,6 +43,22 @@ describe('WolfWindow', () => {
 
     await send(ClientMessage.CLIENT_WOLF_ENTER, []);
     expect([window.joyStick!.active, window.touchStick!.active]).toEqual([true, false]);
+  });
+
+  it('hands the werewolf to the joystick once it enters the map', async () => {
+    // A long catch-up time leaves the countdown nothing to count.
+    const window = await openPreparedBattle(ui, WolfWindow, 'wolf', [600000]);
+    const entered = () => window.joyStick!.active && !!window.node.getComponentInChildren(WolfNode)?.getEntityData();
+    for (let i = 0; i < 5000 && !entered(); i++) await ui.host.runner.stepFramesAsync(1);
+    expect([window.joyStick!.active, window.touchStick!.active]).toEqual([true, false]);
+    const wolf = window.node.getComponentInChildren(WolfNode)!;
+    const from = { ...wolf.node.position };
+    const id = 900;
+    input.touchStart(id, 300, 200);
+    input.touchMove(id, 300, 300);
+    await ui.host.runner.stepFramesAsync(30);
+    input.touchEnd(id, 300, 300);
+    expect(wolf.node.position.y).toBeGreaterThan(from.y);
   });
 
   it('brings the merchant with the last villager out, whether or not its record is flagged yet', async () => {

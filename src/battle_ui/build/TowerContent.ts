@@ -15,7 +15,7 @@ import { gameData } from '../../data/GameData';
 import { GameDataTool } from '../../data/GameDataTool';
 import { FrameComponent } from '../../frame/FrameComponent';
 import { showPicture } from '../hud/showPicture';
-import { shortageTip, showAmount, showTip } from './buildCost';
+import { localConditionMet, shortageTip, showAmount, showTip, showUnmetCondition } from './buildChecks';
 
 /** Towers and mines need no blueprint: their count never runs out. */
 const ENDLESS_BLUEPRINTS = 9999999;
@@ -85,11 +85,7 @@ export class TowerContent extends FrameComponent {
     const group = GameDataTool.getGroupCount(playerId, row.group);
     if (this.groupLabel && group.max > 0) this.groupLabel.string = `可建造:${group.now}/${group.max}`;
 
-    if (this.conditionLabel) {
-      const unmet = !this.conditionMet();
-      this.conditionLabel.node.active = unmet;
-      if (unmet) this.conditionLabel.string = `升级条件:${configBuildConditionNormal.getData(row.need_condition!)?.tips ?? ''}`;
-    }
+    showUnmetCondition(this.conditionLabel, row.need_condition);
     const [wood, stone] = this.cost();
     showAmount(this.woodLabel, wood);
     showAmount(this.stoneLabel, stone);
@@ -106,7 +102,7 @@ export class TowerContent extends FrameComponent {
     if (group.max === 0) return;
     if (this.count <= 0) return showTip('建筑蓝图不足，请前往商店购买!');
     if (group.now >= group.max) return showTip('建造已达上限!');
-    if (!this.conditionMet()) {
+    if (!localConditionMet(row.need_condition)) {
       const condition = configBuildConditionNormal.getData(row.need_condition!);
       return showTip(condition ? `需要${condition.tips}` : '建造条件不足!');
     }
@@ -116,11 +112,6 @@ export class TowerContent extends FrameComponent {
     if (!GameDataTool.delBuildNeed(playerId, wood, stone)) return showTip('建造材料不足!');
     if (this.pageType === BuildPageType.specialBuild) GameDataTool.deleteSpecialCount(playerId, row.id);
     await this.sendMessage(ClientMessage.CLIENT_MAKE_TOWER, [row.id, this.pageType, this.selectId, this.groupId, playerId]);
-  }
-
-  private conditionMet(): boolean {
-    const condition = this.config?.need_condition ?? 0;
-    return condition <= 0 || GameDataTool.checkCondition(gameData.playerId, condition);
   }
 
   /** The cost after the local player's discount for the building's kind. */

@@ -9,6 +9,7 @@ import { configTowerNormal } from '../../data/config/config_tower_normal';
 import type { PlayerEntityData } from '../../data/entity/PlayerEntityData';
 import { gameData } from '../../data/GameData';
 import { GameDataTool } from '../../data/GameDataTool';
+import { LogCapture } from '../../engine/core/Logger';
 import { CommonTips } from '../../frame/CommonTips';
 import { FrameMessage } from '../../frame/FrameMessage';
 import { popupsOf, prepare, recordMessages, startHudHost, type HudHost } from '../hud/hudHost.fixture';
@@ -130,13 +131,24 @@ describe('the upgrade dialog', () => {
     sent.stop();
   });
 
-  it('gives the refund on dismantling and closes', async () => {
+  it('gives the refund on dismantling and closes, although the map has already marked the building destroyed', async () => {
     const sent = recordMessages([ClientMessage.CLIENT_HAND_DESTORY_BUILD]);
+    // stands in for the map controller, which hears the message first and starts the destruction
+    const map = { handleMessage: async (_: string, args: any[]) => (gameData.delEntity(args[0]), true) };
+    FrameMessage.instance().register(map, [ClientMessage.CLIENT_HAND_DESTORY_BUILD]);
     const info = building(52102);
     await (await open(info)).onDestory();
     await hud.host.runner.stepFramesAsync(1);
     expect([player.buildAttr.gold, sent.seen, isOpen()]).toEqual([9, [[ClientMessage.CLIENT_HAND_DESTORY_BUILD, [info.entityId]]], false]);
+    FrameMessage.instance().unRegister(map, [ClientMessage.CLIENT_HAND_DESTORY_BUILD]);
     sent.stop();
+  });
+
+  it('refuses to open without a building record, with a clear error', async () => {
+    const logs = new LogCapture();
+    await open(undefined as unknown as TowerLevelUpInfo);
+    logs.stop();
+    expect([isOpen(), logs.texts('error').some((l) => l.includes('TowerLevelUpDialog'))]).toEqual([false, true]);
   });
 
   it("stays open for another villager's building and closes when its own falls", async () => {

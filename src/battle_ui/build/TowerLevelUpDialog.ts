@@ -11,7 +11,7 @@ import { GameDataTool } from '../../data/GameDataTool';
 import type { FrameArgs } from '../../frame/FrameComponent';
 import { PopupName } from '../../frame/FrameInterface';
 import { FramePopup } from '../../frame/FramePopup';
-import { showAmount } from './buildCost';
+import { showAmount } from './buildChecks';
 import { TowerLevelUpItem } from './TowerLevelUpItem';
 
 function isLevelUpInfo(value: unknown): value is TowerLevelUpInfo {

@@ -6,14 +6,13 @@ import type { Node } from '../../engine/core/Node';
 import type { Sprite } from '../../engine/core/Sprite';
 import { GuideHandler } from '../../ai/guide/display/GuideHandler';
 import type { TowerShowInfo } from '../../battle/build/TowerShowInfo';
-import { configBuildConditionNormal } from '../../data/config/config_build_condition_normal';
 import type { BuildEntityData } from '../../data/entity/BuildEntityData';
 import { gameData } from '../../data/GameData';
 import { GameDataTool } from '../../data/GameDataTool';
 import { FrameComponent } from '../../frame/FrameComponent';
 import { showPicture } from '../hud/showPicture';
 import { VideoOffer } from '../hud/VideoOffer';
-import { shortageTip, showAmount, showTip } from './buildCost';
+import { localConditionMet, shortageTip, showAmount, showTip, showUnmetCondition } from './buildChecks';
 
 /**
  * One offer of the upgrade dialog: the next level of a building, paid with wood and stone, or
@@ -51,11 +50,7 @@ export class TowerLevelUpItem extends FrameComponent {
     showAmount(this.woodLabel, 0);
     showAmount(this.stoneLabel, 0);
     if (this.adBtn) this.adBtn.active = false;
-    if (this.conditionLabel) {
-      const unmet = !this.conditionMet();
-      this.conditionLabel.node.active = unmet;
-      if (unmet) this.conditionLabel.string = `升级条件:${configBuildConditionNormal.getData(info.condition!)?.tips ?? ''}`;
-    }
+    showUnmetCondition(this.conditionLabel, info.condition);
     const offered = info.up !== undefined;
     if (this.maxNode) this.maxNode.active = !offered;
     if (this.levelUpBtn) this.levelUpBtn.active = offered && !byVideo;
@@ -82,7 +77,7 @@ export class TowerLevelUpItem extends FrameComponent {
   async onLevelUp(): Promise<void> {
     const info = this.info;
     if (!info?.up || this.byVideo) return;
-    if (!this.conditionMet()) return showTip('升级条件不足!');
+    if (!localConditionMet(info.condition)) return showTip('升级条件不足!');
     const [wood, stone] = this.cost();
     const short = shortageTip(gameData.playerId, wood, stone);
     if (short) return showTip(short);
@@ -92,8 +87,9 @@ export class TowerLevelUpItem extends FrameComponent {
 
   /** The video button: the condition still holds; the level comes once the video was watched. */
   async onLevelUpByAd(): Promise<void> {
-    if (!this.info?.up || !this.byVideo) return;
-    if (!this.conditionMet()) return showTip('升级条件不足!');
+    const info = this.info;
+    if (!info?.up || !this.byVideo) return;
+    if (!localConditionMet(info.condition)) return showTip('升级条件不足!');
     await VideoOffer.ask(this, AdMessage.ADS_GAME_BATTLE_TOWER_LEVELUP);
   }
 
@@ -101,11 +97,6 @@ export class TowerLevelUpItem extends FrameComponent {
     const kind = this.info!.buildType;
     gameData.adLevelUp.set(kind, (gameData.adLevelUp.get(kind) ?? 0) + 1);
     await this.sendMessage(ClientMessage.CLIENT_UPDATE_TOWER, [this.entityId]);
-  }
-
-  private conditionMet(): boolean {
-    const condition = this.info?.condition ?? 0;
-    return condition <= 0 || GameDataTool.checkCondition(gameData.playerId, condition);
   }
 
   private cost(): [number, number] {

@@ -1,3 +1,5 @@
+// The claim button carries the tutorial's handle.
+import '../../ai/guide/display/GuideHandler';
 import { ClientMessage } from '../../common/ClientMessage';
 import { registerComponent } from '../../engine/core/ComponentRegistry';
 import type { Label } from '../../engine/core/Label';

@@ -1,6 +1,4 @@
 import { vi } from 'vitest';
-// The row layouts carry tutorial handles.
-import '../../ai/guide/display/GuideHandler';
 import { fileMapLoader } from '../../../tools/mapFiles';
 import { allTables } from '../../data/config/configTables';
 import { PlayerEntityData } from '../../data/entity/PlayerEntityData';

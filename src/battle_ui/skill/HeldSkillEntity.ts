@@ -64,13 +64,18 @@ export abstract class HeldSkillEntity extends FrameComponent {
     if (tapped) this.onTap();
   }
 
+  /** The cooldown bar from the last use; a skill without a cooldown keeps the layout's bar. */
+  protected refreshCd(now: number): void {
+    const cd = this.skillConfig?.cd ?? 0;
+    if (cd > 0 && this.cdProgress) this.cdProgress.progress = Math.max(0, (this.useTime + cd - now) / cd);
+  }
+
   private tick(): void {
     const now = timer.now();
     if (this.touchTime > 0 && now - this.touchTime > HOLD_MS) {
       if (this.showNode) this.showNode.active = true;
       this.touchTime = 0;
     }
-    const cd = this.skillConfig?.cd ?? 0;
-    if (cd > 0 && this.cdProgress) this.cdProgress.progress = Math.max(0, (this.useTime + cd - now) / cd);
+    this.refreshCd(now);
   }
 }

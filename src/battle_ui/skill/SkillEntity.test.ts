@@ -77,6 +77,7 @@ describe('a villager skill button', () => {
     const sent = recordMessages([ClientMessage.CLIENT_PLAYER_USE_SKILL]);
     const entity = await button(62011);
     tap(entity.node);
+    tap(entity.node);
     step(10);
     expect(entity.cdProgress!.progress).toBeCloseTo(0.75, 2);
     tap(entity.node);

@@ -60,6 +60,8 @@ export class SkillEntity extends HeldSkillEntity {
     const entry = this.skillEntry();
     if (!entry) return;
     entry.useTime = this.useTime = timer.now();
+    // at once, so that a second tap within this frame finds the skill cooling down
+    this.refreshCd(this.useTime);
     void this.sendMessage(ClientMessage.CLIENT_PLAYER_USE_SKILL, [this.owner, entry.id]);
   }
 

@@ -1,4 +1,6 @@
 import type { Label } from '../../engine/core/Label';
+import { configBuildConditionNormal } from '../../data/config/config_build_condition_normal';
+import { gameData } from '../../data/GameData';
 import { GameDataTool } from '../../data/GameDataTool';
 import { CommonTips } from '../../frame/CommonTips';
 import { FrameHandler } from '../../frame/FrameHandler';
@@ -23,4 +25,17 @@ export function shortageTip(ownerId: number, wood: number, stone: number): strin
   if (!woodOk) return '木头不足，请提升伐木场等级!';
   if (!stoneOk) return '石头不足，请提升矿洞等级!';
   return undefined;
+}
+
+/** Whether the local player meets a building's condition; none (0 or absent) is always met. */
+export function localConditionMet(condition: number | undefined): boolean {
+  return (condition ?? 0) <= 0 || GameDataTool.checkCondition(gameData.playerId, condition);
+}
+
+/** The line "升级条件:{tips}", shown only while the local player does not meet the condition. */
+export function showUnmetCondition(label: Label | null, condition: number | undefined): void {
+  if (!label) return;
+  const unmet = !localConditionMet(condition);
+  label.node.active = unmet;
+  if (unmet) label.string = `升级条件:${configBuildConditionNormal.getData(condition!)?.tips ?? ''}`;
 }

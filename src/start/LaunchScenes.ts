@@ -5,6 +5,7 @@ import { CommonUtil } from '../frame/CommonUtil';
 import '../frame/FramePopupManager';
 import '../frame/FrameWindowManager';
 import '../frame/StartCommonTips';
+import '../battle_ui/dialog/dialogScreens';
 import '../lobby/lobbyScreens';
 import '../lobby/lobbyScreens';
 import './LoginAPView';

@@ -68,7 +68,7 @@ export interface ButtonOptions {
   children?: Json[];
 }
 
-/** A kit button whose click calls `handler` of `component` on the layout's root. */
+/** A kit button whose click calls `handler` of `component` on the layout's root; a mock-up's button (no handler) does nothing. */
 export function button(name: string, text: string, position: Vec, component: string, handler: string, o: ButtonOptions = {}): Json {
   const size = o.size ?? [220, 80];
   const children: Json[] = [label('Label', text, [o.video ? 20 : 0, 5], { size: [size[0] - 30, 40], fontSize: o.fontSize ?? 30, color: o.color ?? LIGHT })];
@@ -80,7 +80,7 @@ export function button(name: string, text: string, position: Vec, component: str
     active: o.active,
     components: [
       { type: 'Sprite', spriteFrame: ref.picture(KIT + (o.pic ?? 'btn_yellow')), border: [30, 30, 30, 30] },
-      { type: 'Button', clickEvents: [{ target: ref.node(''), component, handler, customEventData: o.data ?? '' }] },
+      { type: 'Button', clickEvents: handler ? [{ target: ref.node(''), component, handler, customEventData: o.data ?? '' }] : [] },
     ],
     children,
   });

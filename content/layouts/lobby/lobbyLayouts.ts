@@ -160,7 +160,7 @@ function mapSelectDialog(): Json {
     label('Rank', '简单模式排名', [0, 20]),
     label('Condition', '解锁条件：', [-120, -60]),
     label('Tips', '', [120, -60], { size: [300, 40] }),
-    button('Start', '开始', [0, -200], 'MapSelectDialog', 'onClose', { pic: 'btn_green' }),
+    button('Start', '开始', [0, -200], 'MapSelectDialog', '', { pic: 'btn_green' }),
   ]);
 }
 
@@ -192,7 +192,7 @@ function selectRoleDialog(): Json {
       list('Skills', 'Panel/Skills', [320, 20], [460, 460], 'RoleSkillItem'),
       button('Buy', '获取', [-90, -250], T, 'onGetNew', { pic: 'btn_green', video: true }),
       button('ToUse', '使用', [-90, -250], T, 'onUseSkin', { pic: 'btn_yellow', active: false }),
-      button('Use', '使用中', [-90, -250], T, 'onClose', { pic: 'btn_gray', active: false }),
+      button('Use', '使用中', [-90, -250], T, '', { pic: 'btn_gray', active: false }),
     ],
   );
 }
@@ -298,7 +298,7 @@ function friendModelDialog(): Json {
     position: [0, -20],
     size: [420, 360],
     active: false,
-    children: keys.map((k, i) => button(`Key${i}`, k, [-140 + (i % 3) * 140, 120 - Math.floor(i / 3) * 80], T, 'onJoin', { size: [120, 70], fontSize: 26 })),
+    children: keys.map((k, i) => button(`Key${i}`, k, [-140 + (i % 3) * 140, 120 - Math.floor(i / 3) * 80], T, '', { size: [120, 70], fontSize: 26 })),
   });
   return popup(T, { showNode: n('Panel/Pad') }, '快速加入', [760, 560], [
     label('Hint', '点击任意空白处关闭', [0, -240], { fontSize: 22 }),
@@ -316,7 +316,7 @@ function friendDialog(): Json {
     label('Room', '房间号:', [-380, 200]),
     label('RoomId', '0000000', [-220, 200]),
     node('Seats', { children: seats }),
-    button('Start', '直接开始', [0, -220], T, 'onClose', { pic: 'btn_green', size: [260, 80] }),
+    button('Start', '直接开始', [0, -220], T, '', { pic: 'btn_green', size: [260, 80] }),
     picture('Speaker', 'toggle_on', [380, -220], [80, 48]),
     picture('Mic', 'toggle_off', [480, -220], [80, 48]),
     button('Open', '好友', [420, 200], T, 'onOpenList', { pic: 'btn_blue', size: [160, 64] }),
@@ -342,9 +342,9 @@ function friendAddDialog(): Json {
       ...picture('Input', 'input_bg', [-80, 120], [420, 64], { border: true }),
       components: [{ type: 'Sprite', spriteFrame: ref.picture('app/image/ui/input_bg'), border: [32, 32, 32, 32] }, { type: 'TextInput', placeholder: '点击输入玩家名称' }],
     },
-    button('Find', '查找', [240, 120], T, 'onClose', { size: [160, 64] }),
-    button('More', '换一批', [-150, -190], T, 'onClose', { size: [180, 70] }),
-    button('Add', '添加', [150, -190], T, 'onClose', { pic: 'btn_green', size: [180, 70] }),
+    button('Find', '查找', [240, 120], T, '', { size: [160, 64] }),
+    button('More', '换一批', [-150, -190], T, '', { size: [180, 70] }),
+    button('Add', '添加', [150, -190], T, '', { pic: 'btn_green', size: [180, 70] }),
   ]);
 }
 
@@ -354,7 +354,7 @@ function friendApplyDialog(): Json {
     label('Count', '申请数量:', [-80, 150]),
     label('Max', '0/20', [80, 150]),
     label('Tips', '暂时没有好友申请哦！', [0, 0], { size: [600, 60] }),
-    button('Refuse', '拒绝', [0, -180], T, 'onClose', { pic: 'btn_red' }),
+    button('Refuse', '拒绝', [0, -180], T, '', { pic: 'btn_red' }),
   ]);
 }
 

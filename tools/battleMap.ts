@@ -46,7 +46,8 @@ export interface BattleMap {
 
 /**
  * The battle map as the battle windows carry it, for headless runs: the six layers, the map and
- * rules controllers with their layouts, and the projectile and trap controllers. The controllers start with the next engine step.
+ * rules controllers with their layouts, and the projectile and trap controllers. The controllers
+ * start with the next engine step.
  */
 export async function mountBattleMap(parent: Node): Promise<BattleMap> {
   // Set up detached, so the controllers wake with every setting in place.

@@ -73,6 +73,22 @@ export async function clearScreens(host: FrameTestHost<any>): Promise<void> {
   await host.runner.stepFramesAsync(1);
 }
 
+/** Real time a test may wait on the servers and file loads. */
+const LOAD_BUDGET_MS = 20000;
+
+/**
+ * Steps frame by frame until `done`, calling `onFrame` after each; the number of frames is open,
+ * since the servers and file loads answer in real time, but the wait is bounded.
+ */
+export async function stepFramesUntil(host: FrameTestHost<any>, done: () => boolean, onFrame?: () => void): Promise<void> {
+  const deadline = Date.now() + LOAD_BUDGET_MS;
+  while (!done()) {
+    if (Date.now() > deadline) throw new Error('the screens did not get there in time');
+    await host.runner.stepFramesAsync(1);
+    onFrame?.();
+  }
+}
+
 /** The shown window's component, when it is of the class. */
 export function shownWindow<T extends Component>(host: FrameTestHost<any>, type: ComponentClass<T>): T | null {
   const windows = host.app.windowManager!.children;
@@ -121,7 +137,9 @@ export async function openPreparedBattle<T extends FrameWindow>(ui: BattleUiHost
   for (let i = 0; i < 10 && onShow.mock.results.length === 0; i++) await ui.host.runner.stepFramesAsync(1);
   const started = onShow.mock.results[0]?.value as Promise<void> | undefined;
   onShow.mockRestore();
-  if (started) await ui.host.runner.stepUntil(started);
+  let done = false;
+  void started?.finally(() => (done = true));
+  await stepFramesUntil(ui.host, () => done || !started);
   await ui.host.runner.stepFramesAsync(1);
   const window = shownWindow(ui.host, type);
   if (!window) throw new Error(`${type.name} did not open`);

@@ -15,16 +15,13 @@ import { CommonUtil } from '../../frame/CommonUtil';
 import { FrameData } from '../../frame/FrameData';
 import { frameVoiceStatic } from '../../frame/FrameVoiceStatic';
 import { MainWindow } from '../../lobby/MainWindow';
+import { FightWindow } from '../window/FightWindow';
 import { rpcNetwork } from '../../net/RpcNetwork';
 import { serverData } from '../../net/ServerData';
 import { clearScreens, popupNames, shownWindow, startBattleUiHost, type BattleUiHost } from '../battleUiHost.fixture';
 import { AwardItem } from './AwardItem';
 import type { BattleResultDialog } from './BattleResultDialog';
-import './GamePlayerFaildDialog';
-import './GamePlayerSuccessDialog';
-import './GameWolfFaildDialog';
-import './GameWolfSuccessDialog';
-import './ShowAdsDialog';
+import './dialogScreens';
 import { installVideoBridge, type VideoBridge } from './videoBridge.fixture';
 import { VillagerResultDialog } from './VillagerResultDialog';
 import { WolfBattleResultDialog } from './WolfBattleResultDialog';
@@ -48,7 +45,7 @@ beforeAll(async () => {
   frameVoiceStatic.init();
   frameVoiceStatic.setSetting(10, 10);
   // Loaded ahead, as the battle's preparation does, so they open within a frame.
-  for (const name of ['CommonTips', 'ShowAdsDialog']) await CommonUtil.loadPrefab(`app/prefab/popups/${name}`);
+  for (const name of ['CommonTips', 'CommonSelect', 'SettingDialog', 'ShowAdsDialog']) await CommonUtil.loadPrefab(`app/prefab/popups/${name}`);
 });
 
 afterAll(async () => {
@@ -92,6 +89,14 @@ async function until(done: () => boolean): Promise<void> {
     if (frame > 600) throw new Error('not done after 600 frames');
     await ui.host.runner.stepFramesAsync(1);
   }
+}
+
+function findByName(root: Node, name: string): Node | null {
+  for (const node of root.children) {
+    const hit = node.name === name ? node : findByName(node, name);
+    if (hit) return hit;
+  }
+  return null;
 }
 
 const apis = () => calls.mock.calls.map(([api]) => api);
@@ -190,6 +195,29 @@ describe('the villager results', () => {
     tap(child(dialog, 'Panel/Buttons/Get'));
     await seconds(1.1);
     expect(dialog.mainNode!.active).toBe(true);
+  });
+});
+
+describe('leaving a battle through the settings', () => {
+  it('asks while the battle runs, and a yes ends it as a defeat reported to the server', async () => {
+    await villagerBattle();
+    await ui.host.handler.startWindow(FightWindow);
+    const find = (name: string) => findByName(ui.host.app.node, name);
+    await until(() => find('BtnSettings')?.activeInHierarchy === true);
+
+    tap(find('BtnSettings')!);
+    await until(() => popupNames(ui.host).includes('SettingDialog'));
+    expect(FrameData.updateLock).toBeGreaterThan(0);
+    tap(find('Exit')!);
+    await until(() => popupNames(ui.host).includes('CommonSelect'));
+    // The question stands on top (the start countdown the battle window opened may still be up beneath it).
+    expect([popupNames(ui.host).at(-1), FrameData.updateLock]).toEqual(['CommonSelect', 0]);
+
+    tap(find('BtnOk')!);
+    await until(() => popupNames(ui.host).includes('GamePlayerFaildDialog'));
+    await settleCalls();
+    expect(requestOf('game/MainResult')).toEqual({ gameFlag: gameData.gameFlag, gameResult: false, itemList: [] });
+    expect([ui.netTips, FrameData.updateLock > 0]).toEqual([[], true]);
   });
 });
 

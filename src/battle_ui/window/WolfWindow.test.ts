@@ -9,7 +9,7 @@ import { input } from '../../engine/core/input/InputDispatcher';
 import { mapData } from '../../data/map/MapData';
 import { FrameMessage } from '../../frame/FrameMessage';
 import { serverData } from '../../net/ServerData';
-import { openPreparedBattle, recordMessages, startBattleUiHost, type BattleUiHost } from '../battleUiHost.fixture';
+import { openPreparedBattle, recordMessages, stepFramesUntil, startBattleUiHost, type BattleUiHost } from '../battleUiHost.fixture';
 import { WolfWindow } from './WolfWindow';
 
 vi.mock('../../battle/feature/screenByName', async (original) => ({
@@ -49,7 +49,7 @@ describe('WolfWindow', () => {
     // A long catch-up time leaves the countdown nothing to count.
     const window = await openPreparedBattle(ui, WolfWindow, 'wolf', [600000]);
     const entered = () => window.joyStick!.active && !!window.node.getComponentInChildren(WolfNode)?.getEntityData();
-    for (let i = 0; i < 5000 && !entered(); i++) await ui.host.runner.stepFramesAsync(1);
+    await stepFramesUntil(ui.host, entered);
     expect([window.joyStick!.active, window.touchStick!.active]).toEqual([true, false]);
     const wolf = window.node.getComponentInChildren(WolfNode)!;
     const from = { ...wolf.node.position };

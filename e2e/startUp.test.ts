@@ -9,7 +9,7 @@ import { decodePng, type Pixels } from './pngPixels';
 /*
  * The product client against the real local servers: the launch checks the version and runs its
  * bar, the player registers, and after a reload signs in with the remembered account. Each time
- * the game server lets the player in. The screen is read by pixels at the layout's places; a
+ * the game server lets the player in and the lobby follows. The screen is read by pixels at the layout's places; a
  * design point (x, y) from the centre, y up, lies at page (640 + x, 360 - y).
  */
 
@@ -37,6 +37,7 @@ afterAll(async () => {
 
 const PANEL = [244, 228, 193];
 const BAR = [240, 168, 48];
+const QUICK_START = [92, 184, 92];
 /** The login view sits 70 points below the window's centre. */
 const VIEW_Y = -70;
 const at = (x: number, y: number) => ({ x: 640 + x, y: 360 - (VIEW_Y + y) });
@@ -82,7 +83,7 @@ const gameCall = (page: Page) =>
   page.waitForResponse((r) => r.url().startsWith(servers.servers.gameUrl) && r.request().method() === 'POST', { timeout: 20_000 });
 
 describe('start-up and sign-in in Chromium', () => {
-  it('passes the version check and the bar, registers, and is let into the game server', async () => {
+  it('passes the version check and the bar, registers, is let into the game server and reaches the lobby', async () => {
     const { page, errors } = await openPage(browser, 'about:blank');
     const version = loginCall(page, 'WxLoginVersion');
     await page.goto(`${site.url}/`);
@@ -106,7 +107,9 @@ describe('start-up and sign-in in Chromium', () => {
     expect((await (await register).json()).isSucc).toBe(true);
     const reply = await gameLoginReply(await entered);
     expect(reply).toMatchObject({ api: 'login/LoginGame', isSucc: true, res: { nickName: expect.any(String), goldCount: expect.any(Number) } });
-    expect(errors.filter((e) => !e.includes('MainPrepareWindow'))).toEqual([]);
+    // the lobby's loading window follows, then the lobby with its green quick-start button
+    while (!near((await shot(page)).at(640, 560), QUICK_START));
+    expect(errors).toEqual([]);
 
     // the next run fills the account it remembered; the password is typed again
     const secondVersion = loginCall(page, 'WxLoginVersion');

@@ -1,5 +1,8 @@
+import type { ComponentClass } from '../src/engine/core/ComponentRegistry';
 import { Node } from '../src/engine/core/Node';
 import type { Prefab } from '../src/engine/core/Prefab';
+import { BulletController } from '../src/battle/bullet/BulletController';
+import { TrapController } from '../src/battle/bullet/TrapController';
 import { BuildController } from '../src/battle/controller/BuildController';
 import { FightController } from '../src/battle/controller/FightController';
 import { CommonUtil } from '../src/frame/CommonUtil';
@@ -42,8 +45,9 @@ export interface BattleMap {
 }
 
 /**
- * The battle map as the battle windows carry it, for headless runs: the six layers and the map
- * and rules controllers with their layouts. The controllers start with the next engine step.
+ * The battle map as the battle windows carry it, for headless runs: the six layers, the map and
+ * rules controllers with their layouts, and the projectile and trap controllers. The controllers
+ * start with the next engine step.
  */
 export async function mountBattleMap(parent: Node): Promise<BattleMap> {
   // Set up detached, so the controllers wake with every setting in place.
@@ -59,6 +63,16 @@ export async function mountBattleMap(parent: Node): Promise<BattleMap> {
     const layer = new Node(name);
     node.addChild(layer);
     build[name] = layer;
+  }
+  // projectiles and traps fly and lie above the map, as in the battle windows
+  const flying: [string, ComponentClass][] = [
+    ['Bullets', BulletController],
+    ['Traps', TrapController],
+  ];
+  for (const [name, type] of flying) {
+    const layer = new Node(name);
+    layer.addComponent(type);
+    node.addChild(layer);
   }
   parent.addChild(node);
   return { node, build, fight };

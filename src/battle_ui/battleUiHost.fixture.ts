@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { fileMapLoader } from '../../tools/mapFiles';
 import { RulesTestBed, type TestPlayer } from '../../server/testing/RulesTestBed';
 import { makeBattleCamera, type CameraController } from '../battle/camera/CameraController';
@@ -72,6 +73,22 @@ export async function clearScreens(host: FrameTestHost<any>): Promise<void> {
   await host.runner.stepFramesAsync(1);
 }
 
+/** Real time a test may wait on the servers and file loads. */
+const LOAD_BUDGET_MS = 20000;
+
+/**
+ * Steps frame by frame until `done`, calling `onFrame` after each; the number of frames is open,
+ * since the servers and file loads answer in real time, but the wait is bounded.
+ */
+export async function stepFramesUntil(host: FrameTestHost<any>, done: () => boolean, onFrame?: () => void): Promise<void> {
+  const deadline = Date.now() + LOAD_BUDGET_MS;
+  while (!done()) {
+    if (Date.now() > deadline) throw new Error('the screens did not get there in time');
+    await host.runner.stepFramesAsync(1);
+    onFrame?.();
+  }
+}
+
 /** The shown window's component, when it is of the class. */
 export function shownWindow<T extends Component>(host: FrameTestHost<any>, type: ComponentClass<T>): T | null {
   const windows = host.app.windowManager!.children;
@@ -114,9 +131,16 @@ export async function openPreparedBattle<T extends FrameWindow>(ui: BattleUiHost
       ? await prepareVillagerBattle({ modelId: 23002, gameFlag: 'test', playerInfo: villager(7), playerList, wolfInfo: wolf })
       : await prepareWolfBattle({ stepId: firstWolfStage(), nowStep: 0, gameFlag: 'test', gameAddTime: 0, playerList: [villager(7), ...playerList], wolfInfo: wolf });
   if (!ok) throw new Error('battle not prepared');
+  // The window's start places every unit, which takes frames of loading: wait for its end.
+  const onShow = vi.spyOn(type.prototype as FrameWindow, 'onShow');
   await ui.host.handler.startWindow(type, args);
-  // The window's start places every unit, which takes a few frames of loading.
-  await ui.host.runner.stepFramesAsync(30);
+  for (let i = 0; i < 10 && onShow.mock.results.length === 0; i++) await ui.host.runner.stepFramesAsync(1);
+  const started = onShow.mock.results[0]?.value as Promise<void> | undefined;
+  onShow.mockRestore();
+  let done = false;
+  void started?.finally(() => (done = true));
+  await stepFramesUntil(ui.host, () => done || !started);
+  await ui.host.runner.stepFramesAsync(1);
   const window = shownWindow(ui.host, type);
   if (!window) throw new Error(`${type.name} did not open`);
   return window;

@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AdMessage } from '../common/AdMessage';
 import { SkinType } from '../common/CommonGame';
+import { configMainWolfNormal } from '../data/config/config_main_wolf_normal';
 import { configSkillNormal } from '../data/config/config_skill_normal';
+import { setConfigSource } from '../data/config/ConfigSource';
 import type { Node } from '../engine/core/Node';
 import { serverData } from '../net/ServerData';
 import { MainWindow } from './MainWindow';
@@ -109,7 +111,10 @@ describe('skill cells', () => {
     await bed.host.handler.closeAllPopup();
   });
 
-  it('the werewolf tab lists the werewolf skins and previews the one in use', async () => {
+  it('the werewolf tab lists the werewolf skins but a blank one, and previews the one in use', async () => {
+    const blank = { id: 12301, name: '空白', icon: '', icon_small: '', dragon: '', tips: '', wait: [], battle_wait: [], skill: [], blank: 1 };
+    setConfigSource(async (path) => (path === configMainWolfNormal.path ? { 12301: blank } : undefined));
+    expect(await configMainWolfNormal.loadConfig()).toBe(true);
     serverData.allRole = [{ id: 12101, skillList: [63001] }];
     serverData.selectWolf = 12101;
     const dialog = (await bed.host.handler.startPopup(SelectRoleDialog))!;

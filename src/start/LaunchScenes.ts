@@ -7,6 +7,7 @@ import '../frame/FrameWindowManager';
 import '../frame/StartCommonTips';
 import '../battle_ui/dialog/dialogScreens';
 import '../lobby/lobbyScreens';
+import '../lobby/lobbyScreens';
 import './LoginAPView';
 import './LoginWXView';
 import './MyApp';

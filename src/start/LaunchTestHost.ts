@@ -47,15 +47,7 @@ export class LaunchTestHost {
 
   /** The texts of every showing label, in tree order. */
   texts(): string[] {
-    const shown: string[] = [];
-    const visit = (node: Node) => {
-      if (!node.activeInHierarchy) return;
-      const label = node.getComponent(Label) as Label | null;
-      if (label?.string) shown.push(label.string);
-      node.children.forEach(visit);
-    };
-    visit(this.runner.engine.scene);
-    return shown;
+    return shownTexts(this.runner.engine.scene);
   }
 
   find(path: string): Node {
@@ -65,17 +57,9 @@ export class LaunchTestHost {
     return node;
   }
 
-  /**
-   * Steps frame by frame, letting replies, file reads and promise callbacks in between, until
-   * `done()` holds. The cap is generous: on a busy machine a read may span many quick frames.
-   */
-  async stepUntil(done: () => boolean, maxFrames = 20_000): Promise<number> {
-    for (let frames = 0; frames < maxFrames; frames++) {
-      if (done()) return frames;
-      this.runner.step();
-      await flushPromises();
-    }
-    throw new Error(`not done after ${maxFrames} frames; showing: ${this.texts().join(' | ')}`);
+  /** See `stepRunnerUntil`. */
+  stepUntil(done: () => boolean, maxFrames?: number): Promise<number> {
+    return stepRunnerUntil(this.runner, done, maxFrames);
   }
 
   /** A component on the node at `path`. */
@@ -94,6 +78,33 @@ export class LaunchTestHost {
     this.runner.engine.scene.destroy();
     this.runner.step();
   }
+}
+
+/** The texts of every showing label under `root`, in tree order. */
+export function shownTexts(root: Node): string[] {
+  const shown: string[] = [];
+  const visit = (node: Node) => {
+    if (!node.activeInHierarchy) return;
+    const label = node.getComponent(Label) as Label | null;
+    if (label?.string) shown.push(label.string);
+    node.children.forEach(visit);
+  };
+  visit(root);
+  return shown;
+}
+
+/**
+ * Steps frame by frame, letting replies, file reads and promise callbacks in between, until
+ * `done()` holds; yields the frames it took. The cap is generous: on a busy machine a read may
+ * span many quick frames.
+ */
+export async function stepRunnerUntil(runner: HeadlessRunner, done: () => boolean, maxFrames = 20_000): Promise<number> {
+  for (let frames = 0; frames < maxFrames; frames++) {
+    if (done()) return frames;
+    runner.step();
+    await flushPromises();
+  }
+  throw new Error(`not done after ${maxFrames} frames; showing: ${shownTexts(runner.engine.scene).join(' | ')}`);
 }
 
 function findBelow(root: Node, name: string): Node | null {

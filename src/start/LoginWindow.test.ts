@@ -4,9 +4,7 @@ import { LocalStorageDefine } from '../common/LocalStorageDefine';
 import { configMusicGlobal } from '../data/config/config_music_global';
 import { setConfigSource } from '../data/config/ConfigSource';
 import { fileConfigSource } from '../data/config/FileConfigSource';
-import { Label } from '../engine/core/Label';
 import { MemoryKeyValueStore } from '../engine/core/MemoryKeyValueStore';
-import type { Node } from '../engine/core/Node';
 import { stores } from '../engine/core/Stores';
 import { flushPromises } from '../engine/node/HeadlessRunner';
 import { FrameMessage } from '../frame/FrameMessage';
@@ -16,6 +14,7 @@ import { LoginSession } from '../net/LoginSession';
 import { rpcNetwork } from '../net/RpcNetwork';
 import { serverData } from '../net/ServerData';
 import { TestServers } from '../../server/testing/TestServers';
+import { shownTexts, stepRunnerUntil } from './LaunchTestHost';
 import { LoginWindow } from './LoginWindow';
 import { MyApp } from './MyApp';
 import { runtimePlatform } from './RuntimePlatform';
@@ -55,26 +54,8 @@ async function openApp(values: Record<string, string>): Promise<FrameTestHost<My
   return host;
 }
 
-function texts(): string[] {
-  const shown: string[] = [];
-  const visit = (node: Node) => {
-    if (!node.activeInHierarchy) return;
-    const label = node.getComponent(Label) as Label | null;
-    if (label?.string) shown.push(label.string);
-    node.children.forEach(visit);
-  };
-  visit(host!.runner.engine.scene);
-  return shown;
-}
-
-async function stepUntil(done: () => boolean, maxFrames = 20_000): Promise<void> {
-  for (let i = 0; i < maxFrames; i++) {
-    if (done()) return;
-    host!.runner.step();
-    await flushPromises();
-  }
-  throw new Error(`not done; showing: ${texts().join(' | ')}`);
-}
+const texts = () => shownTexts(host!.runner.engine.scene);
+const stepUntil = (done: () => boolean) => stepRunnerUntil(host!.runner, done);
 
 const viewNames = () => host!.app.windowManager!.getChildByName('LoginWindow')?.getChildByName('Handler')?.children.map((c) => c.name);
 
@@ -90,7 +71,7 @@ describe('the login window', () => {
     expect(asked.mock.calls).toEqual(music ? [['app/music/main_bgm']] : []);
   });
 
-  it('lets the player in with the login ticket, fills the account state and opens nothing it lacks', async () => {
+  it('lets the player in with the login ticket, fills the account state and opens the lobby\'s loading window', async () => {
     const ticket = await servers.register('fillme01');
     await openApp({ [LocalStorageDefine.ChannelFrom]: '1', [LocalStorageDefine.GameHost]: servers.servers.gameUrl, [LocalStorageDefine.EncrypFlag]: 'true' });
     LoginSession.keep(ticket);
@@ -102,11 +83,19 @@ describe('the login window', () => {
     expect(serverData.goldCount).toBe(servers.servers.settings.startGold);
     expect(serverData.wolfLevel).toBe(servers.servers.settings.startWolfLevel);
     expect(serverData.setting).toMatchObject({ bgMusic: expect.any(Number), touchVoice: expect.any(Number) });
+    await stepUntil(() => host!.app.windowManager!.getChildByName('MainPrepareWindow') !== null);
 
-    // the ticket worked once: a second game login is refused with the server's tip and "登陆失败"
+  });
+
+  it('shows the server\'s tip and "登陆失败" when the ticket was used already, and stays', async () => {
+    const ticket = await servers.register('twice001');
+    await servers.client('json').call('login/LoginGame', { token: ticket });
+    await openApp({ [LocalStorageDefine.ChannelFrom]: '1', [LocalStorageDefine.GameHost]: servers.servers.gameUrl });
+    LoginSession.keep(ticket);
     await (host!.app.windowManager!.getChildByName('LoginWindow')!.getComponent(LoginWindow) as LoginWindow).loginGame();
     await stepUntil(() => texts().includes('登陆失败'));
-    expect(texts().length).toBeGreaterThan(1);
+    expect(texts().filter((t) => t !== '登陆失败').length).toBeGreaterThan(0);
+    expect(host!.app.windowManager!.children.map((c) => c.name)).toEqual(['LoginWindow']);
   });
 
   it('answers a reward-video request at once with "not watched" outside Android', async () => {

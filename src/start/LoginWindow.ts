@@ -1,8 +1,6 @@
 import { ClientMessage } from '../common/ClientMessage';
 import { LocalStorageDefine } from '../common/LocalStorageDefine';
 import { GameDataTool } from '../data/GameDataTool';
-import { componentRegistry } from '../engine/core/ComponentRegistry';
-import { log } from '../engine/core/Logger';
 import type { Node } from '../engine/core/Node';
 import type { Prefab } from '../engine/core/Prefab';
 import { CommonTips } from '../frame/CommonTips';
@@ -11,6 +9,7 @@ import { FrameData } from '../frame/FrameData';
 import { FrameHandler } from '../frame/FrameHandler';
 import { WindowName } from '../frame/FrameInterface';
 import { FrameWindow } from '../frame/FrameWindow';
+import { MainPrepareWindow } from '../lobby/MainPrepareWindow';
 import { LoginSession } from '../net/LoginSession';
 import { rpcNetwork } from '../net/RpcNetwork';
 import { serverData } from '../net/ServerData';
@@ -18,9 +17,6 @@ import { serverData } from '../net/ServerData';
 import './LoginAPView';
 import './LoginWXView';
 import { ChannelFrom } from './PlatformEnum';
-
-/** The lobby's loading window, opened once the game server has let the player in. */
-export const LOBBY_WINDOW = 'MainPrepareWindow';
 
 /**
  * The login window: shows the login view of the channel chosen at launch, and once a view has
@@ -75,9 +71,6 @@ export class LoginWindow extends FrameWindow {
     serverData.setting = res.setting;
     serverData.fillSupportFlag(res.upFlag);
     rpcNetwork.setSession(res.session);
-    // The lobby registers its windows by name; a build without it stops here, signed in.
-    const lobby = componentRegistry.get(LOBBY_WINDOW);
-    if (!lobby) return log.error(`${LOBBY_WINDOW} is not part of this build`);
-    await FrameHandler.instance().startWindow(lobby, [res.newer]);
+    await FrameHandler.instance().startWindow(MainPrepareWindow, [res.newer]);
   }
 }

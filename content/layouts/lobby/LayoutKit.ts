@@ -34,11 +34,14 @@ export function node(name: string, o: NodeOptions = {}): Json {
   return out;
 }
 
-/** A picture of the interface kit (or any picture path), nine-sliced when it is a panel or a button. */
-export function picture(name: string, pic: string, position: Vec, size: Vec, o: { active?: boolean; border?: boolean; children?: Json[] } = {}): Json {
+/** A picture of the interface kit (or any picture path), nine-sliced by `border` (32 for panels and buttons). */
+export function picture(name: string, pic: string, position: Vec, size: Vec, o: { active?: boolean; border?: boolean | number; children?: Json[] } = {}): Json {
   const path = pic.includes('/') ? pic : KIT + pic;
   const sprite: Json = { type: 'Sprite', spriteFrame: ref.picture(path) };
-  if (o.border) sprite.border = [32, 32, 32, 32];
+  if (o.border) {
+    const b = o.border === true ? 32 : o.border;
+    sprite.border = [b, b, b, b];
+  }
   return node(name, { position, size, active: o.active, components: [sprite], children: o.children });
 }
 
@@ -60,13 +63,15 @@ export interface ButtonOptions {
   /** A video mark beside the text: the button is paid by watching a video. */
   video?: boolean;
   fontSize?: number;
+  /** The text colour; light by default, for the kit's coloured buttons. */
+  color?: string;
   children?: Json[];
 }
 
-/** A kit button whose click calls `handler` of `component` on the layout's root. */
+/** A kit button whose click calls `handler` of `component` on the layout's root; a mock-up's button (no handler) does nothing. */
 export function button(name: string, text: string, position: Vec, component: string, handler: string, o: ButtonOptions = {}): Json {
   const size = o.size ?? [220, 80];
-  const children: Json[] = [label('Label', text, [o.video ? 20 : 0, 5], { size: [size[0] - 30, 40], fontSize: o.fontSize ?? 30, color: LIGHT })];
+  const children: Json[] = [label('Label', text, [o.video ? 20 : 0, 5], { size: [size[0] - 30, 40], fontSize: o.fontSize ?? 30, color: o.color ?? LIGHT })];
   if (o.video) children.push(picture('Video', 'video', [-size[0] / 2 + 36, 4], [44, 44]));
   children.push(...(o.children ?? []));
   return node(name, {
@@ -75,7 +80,7 @@ export function button(name: string, text: string, position: Vec, component: str
     active: o.active,
     components: [
       { type: 'Sprite', spriteFrame: ref.picture(KIT + (o.pic ?? 'btn_yellow')), border: [30, 30, 30, 30] },
-      { type: 'Button', clickEvents: [{ target: ref.node(''), component, handler, customEventData: o.data ?? '' }] },
+      { type: 'Button', clickEvents: handler ? [{ target: ref.node(''), component, handler, customEventData: o.data ?? '' }] : [] },
     ],
     children,
   });

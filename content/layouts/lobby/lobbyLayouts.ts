@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { REPO_ROOT } from '../../../src/engine/node/FileAssetSource';
-import { button, iconButton, label, LIGHT, list, node, picture, popup, ref, row, window, type Json } from './LayoutKit';
+import { button, DARK, iconButton, label, LIGHT, list, node, picture, popup, ref, row, window, type Json } from './LayoutKit';
 
 /**
  * The lobby's layouts: its two windows, its popups and the rows of its lists.
@@ -15,8 +15,8 @@ const ITEM = 'app/prefab/item/';
 
 function mainPrepareWindow(): Json {
   const bar = picture('Bar', 'bar_bg', [0, -250], [800, 36], {
-    border: true,
-    children: [{ ...picture('Fill', 'bar_load', [-396, 0], [0, 28], { border: true }), anchor: [0, 0.5] }, label('Percent', '0%', [0, 0], { fontSize: 24, color: LIGHT })],
+    border: 12,
+    children: [{ ...picture('Fill', 'bar_load', [-396, 0], [0, 28], { border: 12 }), anchor: [0, 0.5] }, label('Percent', '0%', [0, 0], { fontSize: 24, color: LIGHT })],
   });
   (bar.components as Json[]).push({ type: 'ProgressBar', bar: n('Bar/Fill'), totalLength: 792 });
   return window('MainPrepareWindow', { loadBar: c('Bar', 'ProgressBar'), processLabel: c('Bar/Percent', 'Label') }, 'loading_bg', [
@@ -160,7 +160,7 @@ function mapSelectDialog(): Json {
     label('Rank', '简单模式排名', [0, 20]),
     label('Condition', '解锁条件：', [-120, -60]),
     label('Tips', '', [120, -60], { size: [300, 40] }),
-    button('Start', '开始', [0, -200], 'MapSelectDialog', 'onClose', { pic: 'btn_green' }),
+    button('Start', '开始', [0, -200], 'MapSelectDialog', '', { pic: 'btn_green' }),
   ]);
 }
 
@@ -183,7 +183,7 @@ function selectRoleDialog(): Json {
     '角色',
     [1180, 660],
     [
-      button('TabRole', '村民', [-480, 230], T, 'onShowRole', { pic: 'tab_on', size: [160, 64] }),
+      button('TabRole', '村民', [-480, 230], T, 'onShowRole', { pic: 'tab_on', size: [160, 64], color: DARK }),
       button('TabWolf', '狼人', [-310, 230], T, 'onShowWolf', { pic: 'tab_off', size: [160, 64] }),
       list('Roles', 'Panel/Roles', [-400, -60], [300, 500], 'RoleItem'),
       picture('Icon', 'portrait_frame', [-90, 80], [260, 300]),
@@ -192,7 +192,7 @@ function selectRoleDialog(): Json {
       list('Skills', 'Panel/Skills', [320, 20], [460, 460], 'RoleSkillItem'),
       button('Buy', '获取', [-90, -250], T, 'onGetNew', { pic: 'btn_green', video: true }),
       button('ToUse', '使用', [-90, -250], T, 'onUseSkin', { pic: 'btn_yellow', active: false }),
-      button('Use', '使用中', [-90, -250], T, 'onClose', { pic: 'btn_gray', active: false }),
+      button('Use', '使用中', [-90, -250], T, '', { pic: 'btn_gray', active: false }),
     ],
   );
 }
@@ -280,7 +280,7 @@ function noticeDialog(): Json {
 function rankDialog(): Json {
   const T = 'RankDialog';
   return popup(T, { rankList: c('Panel/List', 'FrameListView') }, '排行榜', [1000, 640], [
-    button('Local', '地区排行榜', [-300, 220], T, 'onShowLocal', { pic: 'tab_on', size: [220, 64] }),
+    button('Local', '地区排行榜', [-300, 220], T, 'onShowLocal', { pic: 'tab_on', size: [220, 64], color: DARK }),
     button('World', '世界排行榜', [-60, 220], T, 'onShowWorld', { pic: 'tab_off', size: [220, 64] }),
     label('Account', '账号名称', [320, 220]),
     label('HeadRank', '排名', [-360, 160], { fontSize: 24 }),
@@ -298,7 +298,7 @@ function friendModelDialog(): Json {
     position: [0, -20],
     size: [420, 360],
     active: false,
-    children: keys.map((k, i) => button(`Key${i}`, k, [-140 + (i % 3) * 140, 120 - Math.floor(i / 3) * 80], T, 'onJoin', { size: [120, 70], fontSize: 26 })),
+    children: keys.map((k, i) => button(`Key${i}`, k, [-140 + (i % 3) * 140, 120 - Math.floor(i / 3) * 80], T, '', { size: [120, 70], fontSize: 26 })),
   });
   return popup(T, { showNode: n('Panel/Pad') }, '快速加入', [760, 560], [
     label('Hint', '点击任意空白处关闭', [0, -240], { fontSize: 22 }),
@@ -316,7 +316,7 @@ function friendDialog(): Json {
     label('Room', '房间号:', [-380, 200]),
     label('RoomId', '0000000', [-220, 200]),
     node('Seats', { children: seats }),
-    button('Start', '直接开始', [0, -220], T, 'onClose', { pic: 'btn_green', size: [260, 80] }),
+    button('Start', '直接开始', [0, -220], T, '', { pic: 'btn_green', size: [260, 80] }),
     picture('Speaker', 'toggle_on', [380, -220], [80, 48]),
     picture('Mic', 'toggle_off', [480, -220], [80, 48]),
     button('Open', '好友', [420, 200], T, 'onOpenList', { pic: 'btn_blue', size: [160, 64] }),
@@ -342,9 +342,9 @@ function friendAddDialog(): Json {
       ...picture('Input', 'input_bg', [-80, 120], [420, 64], { border: true }),
       components: [{ type: 'Sprite', spriteFrame: ref.picture('app/image/ui/input_bg'), border: [32, 32, 32, 32] }, { type: 'TextInput', placeholder: '点击输入玩家名称' }],
     },
-    button('Find', '查找', [240, 120], T, 'onClose', { size: [160, 64] }),
-    button('More', '换一批', [-150, -190], T, 'onClose', { size: [180, 70] }),
-    button('Add', '添加', [150, -190], T, 'onClose', { pic: 'btn_green', size: [180, 70] }),
+    button('Find', '查找', [240, 120], T, '', { size: [160, 64] }),
+    button('More', '换一批', [-150, -190], T, '', { size: [180, 70] }),
+    button('Add', '添加', [150, -190], T, '', { pic: 'btn_green', size: [180, 70] }),
   ]);
 }
 
@@ -354,14 +354,14 @@ function friendApplyDialog(): Json {
     label('Count', '申请数量:', [-80, 150]),
     label('Max', '0/20', [80, 150]),
     label('Tips', '暂时没有好友申请哦！', [0, 0], { size: [600, 60] }),
-    button('Refuse', '拒绝', [0, -180], T, 'onClose', { pic: 'btn_red' }),
+    button('Refuse', '拒绝', [0, -180], T, '', { pic: 'btn_red' }),
   ]);
 }
 
 // ------------------------------------------------------------------ rows
 
 function mainModel(): Json {
-  const side = (name: string, x: number) => picture(name, 'frame_blue', [x, 0], [200, 300], { active: false });
+  const side = (name: string, x: number) => picture(name, 'frame_blue', [x, 20], [200, 270], { active: false });
   return row(
     'MainModel',
     [270, 340],
@@ -377,9 +377,9 @@ function mainModel(): Json {
     [
       side('Left', -20),
       side('Right', 20),
-      picture('LeftLock', 'mask', [-20, 0], [200, 300], { active: false }),
-      picture('RightLock', 'mask', [20, 0], [200, 300], { active: false }),
-      label('Name', '', [0, -140], { size: [240, 44], fontSize: 30 }),
+      picture('LeftLock', 'mask', [-20, 20], [200, 270], { active: false }),
+      picture('RightLock', 'mask', [20, 20], [200, 270], { active: false }),
+      label('Name', '', [0, -142], { size: [240, 44], fontSize: 30 }),
       picture('Lock', 'lock', [0, 20], [90, 90], { active: false }),
       picture('New', 'new', [100, 140], [70, 50], { active: false }),
       { ...node('Tap', { size: [270, 340], components: [{ type: 'Button', clickEvents: [{ target: n(''), component: 'MainModel', handler: 'onClickModel', customEventData: '' }] }] }) },
@@ -463,8 +463,8 @@ function roleSkillItem(): Json {
       picture('Icon', 'frame_blue', [-160, 0], [100, 100]),
       label('Name', '', [-20, 35], { size: [160, 36], fontSize: 26 }),
       label('Level', '', [100, 35], { size: [90, 36], fontSize: 24 }),
-      label('Tips', '', [20, -20], { size: [260, 60], fontSize: 20 }),
-      button('LevelUp', '升级', [150, -35], 'RoleSkillItem', 'onLevelUp', { pic: 'btn_green', size: [130, 56], video: true, fontSize: 24, active: false }),
+      label('Tips', '', [-10, -25], { size: [220, 70], fontSize: 17 }),
+      button('LevelUp', '升级', [160, -35], 'RoleSkillItem', 'onLevelUp', { pic: 'btn_green', size: [110, 52], video: true, fontSize: 22, active: false }),
       picture('Mask', 'mask', [0, 0], [440, 140], { active: false, border: true, children: [label('Text', '', [0, 0], { size: [400, 40], fontSize: 24, color: LIGHT })] }),
     ],
   );

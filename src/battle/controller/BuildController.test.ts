@@ -172,11 +172,18 @@ describe('claiming a room', () => {
     expect(wolfView().node.position).toMatchObject({ x: out.x, y: out.y, z: 0 });
   });
 
-  it('stops at a bed that is already claimed', async () => {
+  it.each([
+    ['after the first claim', false],
+    ['while the first claim is still being built', true],
+  ])('stops at a bed that is already claimed, %s', async (_, together) => {
     await host.placeEverybody();
-    await host.claim(NO_ROBOT);
-    await host.claim(LOCAL);
+    if (together) await Promise.all([host.claim(NO_ROBOT), host.claim(LOCAL)]);
+    else {
+      await host.claim(NO_ROBOT);
+      await host.claim(LOCAL);
+    }
     expect(viewsIn('buildNode', BedBuildNode).length).toBe(1);
+    expect(viewsIn('buildNode', DoorBuildNode).length).toBe(1);
     expect(viewsIn('moveNode', PlayerNode).map((v) => v.getEntityId())).toContain(LOCAL);
   });
 });

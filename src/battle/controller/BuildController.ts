@@ -84,6 +84,8 @@ export class BuildController extends FrameComponent {
   aiRoleList: AiRoleManager[] = [];
   aiWolfList: AiWolfManager[] = [];
   guideAi: AiGuideManager | null = null;
+  /** Empty beds whose room is being built. */
+  private readonly claiming = new Set<number>();
 
   override async onShow(): Promise<void> {
     this.makeMap();
@@ -285,10 +287,16 @@ export class BuildController extends FrameComponent {
 
   private async makeRoom(emptyBedId: number, playerId: number): Promise<void> {
     const emptyBed = gameData.getEntity(emptyBedId);
-    if (!(emptyBed instanceof BuildEntityData)) return;
+    // The empty bed is marked taken only once its room stands; a second claim meanwhile would build a second room.
+    if (!(emptyBed instanceof BuildEntityData) || this.claiming.has(emptyBedId)) return;
+    this.claiming.add(emptyBedId);
     this.views(this.node).find((v) => v.entityId === emptyBedId)?.node.destroy();
     this.deletePlayer(playerId);
-    await this.makeBed(emptyBed.groupId, emptyBed.selectId, emptyBed.pos, playerId);
+    try {
+      await this.makeBed(emptyBed.groupId, emptyBed.selectId, emptyBed.pos, playerId);
+    } finally {
+      this.claiming.delete(emptyBedId);
+    }
     gameData.delEntity(emptyBedId);
     const out = mapData.doorOutGroup.get(emptyBed.groupId);
     if (!out) return;

@@ -42,7 +42,6 @@ export class TimeStartDialog extends FramePopup {
     const seconds = Math.max(0, Math.floor((this.endTime - timer.now()) / 1000));
     if (this.showLabel) this.showLabel.string = String(seconds);
     if (seconds === 0) {
-      this.endTime = 0;
       void this.sendMessage(ClientMessage.CLIENT_WOLF_ENTER);
       this.closeWin();
       return;

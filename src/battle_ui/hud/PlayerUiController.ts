@@ -5,17 +5,14 @@ import type { LayoutAsset } from '../../engine/core/assets/LayoutAsset';
 import { registerComponent } from '../../engine/core/ComponentRegistry';
 import type { Label } from '../../engine/core/Label';
 import type { Node } from '../../engine/core/Node';
-import { openPopupByName } from '../../battle/feature/screenByName';
 import { configSkillNormal, type SkillRow } from '../../data/config/config_skill_normal';
 import { PlayerEntityData } from '../../data/entity/PlayerEntityData';
 import { gameData } from '../../data/GameData';
 import { GameDataTool } from '../../data/GameDataTool';
-import { CommonSelect } from '../../frame/CommonSelect';
 import { FrameComponent } from '../../frame/FrameComponent';
-import { FrameHandler } from '../../frame/FrameHandler';
 import { PassiveSkillEntity } from '../skill/PassiveSkillEntity';
 import { SkillEntity } from '../skill/SkillEntity';
-import { PlayerBattleIcon } from './PlayerBattleIcon';
+import { askExit, makePortrait, openBattleSettings } from './battleHudActions';
 
 /**
  * The villager battle's HUD: portraits of the villagers, the local villager's wood and stone, its
@@ -63,7 +60,7 @@ export class PlayerUiController extends FrameComponent {
         if (args[1] === gameData.playerId) this.setUpSkills();
         break;
       case ClientMessage.CLIENT_EXIT_GAME_DIALOG:
-        await this.askExit();
+        await askExit('GamePlayerFaildDialog');
         break;
     }
     return super.handleMessage(name, args);
@@ -71,17 +68,12 @@ export class PlayerUiController extends FrameComponent {
 
   /** A portrait of the villager in slot `index`, when the layout has that slot. */
   makePlayer(index: number, villager: PlayerEntityData): void {
-    const slot = this.iconList[index];
-    if (!slot || !this.battleIcon) return;
-    for (const old of [...slot.children]) old.destroy();
-    const node = this.battleIcon.instantiate();
-    slot.addChild(node);
-    node.getComponent(PlayerBattleIcon)?.initRole(villager.id, villager.selectRoleId);
+    makePortrait(this.iconList, this.battleIcon, index, villager);
   }
 
   /** Click handler of the settings button; its exit button asks through the exit question. */
   onOpenSetting(): void {
-    void openPopupByName('SettingDialog', [ClientMessage.CLIENT_EXIT_GAME_DIALOG]);
+    openBattleSettings();
   }
 
   private refreshCoin(): void {
@@ -89,13 +81,6 @@ export class PlayerUiController extends FrameComponent {
     if (!(player instanceof PlayerEntityData)) return;
     if (this.goldLabel) this.goldLabel.string = String(player.buildAttr.gold);
     if (this.powerLabel) this.powerLabel.string = String(player.buildAttr.power);
-  }
-
-  private async askExit(): Promise<void> {
-    const question = await FrameHandler.instance().startPopup(CommonSelect, ['是否退出游戏?']);
-    question?.waitResult((yes) => {
-      if (yes) void openPopupByName('GamePlayerFaildDialog', []);
-    });
   }
 
   /**

@@ -14,7 +14,7 @@ import type { ResOf } from '../../net/protocol/ServiceTypes';
 import { serverData } from '../../net/ServerData';
 import { PlayerNode } from '../../battle/unit/PlayerNode';
 import { openWindowByName } from '../../battle/feature/screenByName';
-import { clearScreens, popupNames, recordMessages, shownWindow, startBattleUiHost, type BattleUiHost } from '../battleUiHost.fixture';
+import { clearScreens, popupNames, stepFramesUntil, recordMessages, shownWindow, startBattleUiHost, type BattleUiHost } from '../battleUiHost.fixture';
 import { FightWindow } from '../window/FightWindow';
 import { FightPrepareWindow } from './FightPrepareWindow';
 import { LOAD_FAILED_TEXT } from './BattlePrepareWindow';
@@ -41,16 +41,7 @@ beforeEach(async () => {
 
 const match = () => ui.player.ok('game/MatchNormal', { matchType: ModelType.main });
 
-/** Steps frame by frame until `done`, giving the servers time to answer; yields each frame's label. */
-async function stepUntil(done: () => boolean, read: () => string | undefined, maxFrames = 5000): Promise<string[]> {
-  const labels: string[] = [];
-  for (let i = 0; i < maxFrames && !done(); i++) {
-    await ui.host.runner.stepFramesAsync(1);
-    const label = read();
-    if (label !== undefined) labels.push(label);
-  }
-  return labels;
-}
+const stepUntil = (done: () => boolean, onFrame?: () => void) => stepFramesUntil(ui.host, done, onFrame);
 
 describe('FightPrepareWindow against the game server', () => {
   it('starts the battle, prepares the state in match order and opens the battle window on a full bar', async () => {
@@ -59,13 +50,14 @@ describe('FightPrepareWindow against the game server', () => {
     const started = engineClock.now();
     await ui.host.handler.startWindow(FightPrepareWindow, [reply]);
     const prepare = shownWindow(ui.host, FightPrepareWindow)!;
-    const labels = await stepUntil(
+    const labels: string[] = [];
+    await stepUntil(
       () => !!shownWindow(ui.host, FightWindow),
-      () => prepare.processLabel?.string,
+      () => labels.push(prepare.processLabel!.string),
     );
     const opened = engineClock.now();
     // The battle window's start places the units before it looks at the local villager.
-    await stepUntil(() => seen.seen.length >= 2, () => undefined, 300);
+    await stepUntil(() => seen.seen.length >= 2);
     seen.stop();
 
     expect(shownWindow(ui.host, FightWindow)).not.toBeNull();
@@ -109,7 +101,7 @@ describe('FightPrepareWindow against the game server', () => {
     if (serverTips.length) await ui.player.call('game/StartGame', { model: ModelType.main });
     await ui.host.handler.startWindow(FightPrepareWindow, [reply]);
     const prepare = shownWindow(ui.host, FightPrepareWindow)!;
-    await stepUntil(() => popupNames(ui.host).includes('CommonTips'), () => undefined);
+    await stepUntil(() => popupNames(ui.host).includes('CommonTips'));
     await ui.host.runner.stepFramesAsync(1);
     const tip = ui.host.app.popupManager!.getComponentsInChildren(CommonTips)[0];
     expect(tip.tips?.string).toBe(LOAD_FAILED_TEXT);

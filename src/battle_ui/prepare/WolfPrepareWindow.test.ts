@@ -10,7 +10,7 @@ import { engineClock } from '../../engine/core/Clock';
 import { LogCapture } from '../../engine/core/Logger';
 import { timer } from '../../frame/Timer';
 import { serverData } from '../../net/ServerData';
-import { clearScreens, recordMessages, shownWindow, startBattleUiHost, type BattleUiHost } from '../battleUiHost.fixture';
+import { clearScreens, recordMessages, stepFramesUntil, shownWindow, startBattleUiHost, type BattleUiHost } from '../battleUiHost.fixture';
 import { WolfWindow } from '../window/WolfWindow';
 import { catchUpTime, WolfPrepareWindow } from './WolfPrepareWindow';
 
@@ -50,10 +50,11 @@ describe('WolfPrepareWindow against the game server', () => {
     await ui.host.handler.startWindow(WolfPrepareWindow, [{ ...info, cardList: cards }]);
     const prepare = shownWindow(ui.host, WolfPrepareWindow)!;
     const labels: string[] = [];
-    for (let i = 0; i < 5000 && !shownWindow(ui.host, WolfWindow); i++) {
-      await ui.host.runner.stepFramesAsync(1);
-      labels.push(prepare.processLabel!.string);
-    }
+    await stepFramesUntil(
+      ui.host,
+      () => !!shownWindow(ui.host, WolfWindow),
+      () => labels.push(prepare.processLabel!.string),
+    );
     const opened = engineClock.now();
     await ui.host.runner.stepFramesAsync(1);
     seen.stop();

@@ -9,7 +9,7 @@ import { input } from '../../engine/core/input/InputDispatcher';
 import { mapData } from '../../data/map/MapData';
 import { FrameMessage } from '../../frame/FrameMessage';
 import { serverData } from '../../net/ServerData';
-import { openPreparedBattle, recordMessages, startBattleUiHost, type BattleUiHost } from '../battleUiHost.fixture';
+import { openPreparedBattle, recordMessages, stepFramesUntil, startBattleUiHost, type BattleUiHost } from '../battleUiHost.fixture';
 import { WolfWindow } from './WolfWindow';
 
 vi.mock('../../battle/feature/screenByName', async (original) => ({
@@ -48,9 +48,9 @@ describe('WolfWindow', () => {
   it('hands the werewolf to the joystick once it enters the map', async () => {
     // A long catch-up time leaves the countdown nothing to count.
     const window = await openPreparedBattle(ui, WolfWindow, 'wolf', [600000]);
-    for (let i = 0; i < 600 && !window.joyStick!.active; i++) await ui.host.runner.stepFramesAsync(1);
+    const entered = () => window.joyStick!.active && !!window.node.getComponentInChildren(WolfNode)?.getEntityData();
+    await stepFramesUntil(ui.host, entered);
     expect([window.joyStick!.active, window.touchStick!.active]).toEqual([true, false]);
-    await ui.host.runner.stepFramesAsync(30);
     const wolf = window.node.getComponentInChildren(WolfNode)!;
     const from = { ...wolf.node.position };
     const id = 900;

@@ -19,3 +19,7 @@ import '../input/JoyStickController';
 import '../input/TouchStickController';
 import '../hud/PlayerUiController';
 import '../hud/TaskItem';
+import '../wolf/WolfUiController';
+import '../wolf/WolfBattleShopDialog';
+import '../wolf/WolfResultDialog';
+import '../wolf/WolfReviveDialog';

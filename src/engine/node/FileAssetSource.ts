@@ -1,5 +1,4 @@
-import { existsSync, statSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { AssetSource } from '../core/assets/AssetSource';
 import type { ManifestEntry } from '../core/assets/ManifestEntry';
@@ -10,7 +9,9 @@ export const REPO_ROOT = resolve(import.meta.dirname, '../../..');
 
 /**
  * Bundles as folders under a root: bundle "res" is "<root>/res". Pictures are not decoded
- * (nothing is drawn headless); their size comes from the manifest.
+ * (nothing is drawn headless); their size comes from the manifest. Files are read
+ * synchronously, so a load settles within the same turn of promises: how many frames a
+ * headless run takes never depends on how busy the disk is.
  */
 export class FileAssetSource implements AssetSource {
   constructor(private readonly root = REPO_ROOT) {}
@@ -29,7 +30,7 @@ export class FileAssetSource implements AssetSource {
     const dir = this.dirOf(bundle);
     if (!dir) return null;
     try {
-      return await readFile(join(dir, file), 'utf8');
+      return readFileSync(join(dir, file), 'utf8');
     } catch {
       return null;
     }

@@ -27,6 +27,8 @@ export class LobbyTestBed {
   readonly errors: (string | undefined)[] = [];
   /** The APIs called, in order. */
   readonly calls: { api: ApiName; req: unknown }[] = [];
+  /** Server calls still waiting for their reply. */
+  private readonly pending = new Set<Promise<unknown>>();
 
   private constructor(
     readonly host: FrameTestHost<any>,
@@ -41,7 +43,10 @@ export class LobbyTestBed {
     const call = rpcNetwork.callApi.bind(rpcNetwork);
     rpcNetwork.callApi = ((api: ApiName, req: any, report?: boolean) => {
       bed.calls.push({ api, req: { ...req } });
-      return call(api, req, report);
+      const reply = call(api, req, report);
+      bed.pending.add(reply);
+      void reply.finally(() => bed.pending.delete(reply));
+      return reply;
     }) as typeof rpcNetwork.callApi;
     return bed;
   }
@@ -67,11 +72,14 @@ export class LobbyTestBed {
     this.errors.length = 0;
   }
 
-  /** Steps the engine, letting server replies arrive, until `done` holds. */
+  /**
+   * Steps the engine until `done` holds. Before each frame every server call made so far has
+   * answered, so the frame count does not depend on how fast the server is under load.
+   */
   async until(done: () => boolean, what = 'the condition', maxFrames = 3000): Promise<void> {
     for (let i = 0; i < maxFrames; i++) {
       if (done()) return;
-      await new Promise((resolve) => setTimeout(resolve, 1));
+      await this.replies(1);
       this.host.runner.step();
     }
     throw new Error(`timed out waiting for ${what}`);
@@ -80,9 +88,15 @@ export class LobbyTestBed {
   /** Steps until every server call made so far has had time to answer and the screens settled. */
   async settle(frames = 5): Promise<void> {
     for (let i = 0; i < frames; i++) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      await this.replies(5);
       this.host.runner.step();
     }
+  }
+
+  /** Waits for every outstanding server call, then a few milliseconds for file loads and handlers. */
+  private async replies(ms: number): Promise<void> {
+    await Promise.allSettled([...this.pending]);
+    await new Promise((resolve) => setTimeout(resolve, ms));
   }
 
   /** Opens a window afresh, as the first opening of a run does (an opening of the shown window does nothing). */

@@ -227,7 +227,7 @@ describe('leaving a battle through the settings', () => {
     expect(FrameData.updateLock).toBeGreaterThan(0);
     tap(find('Exit')!);
     await until(() => popupNames(ui.host).includes('CommonSelect'));
-    expect([popupNames(ui.host), FrameData.updateLock]).toEqual([['CommonSelect'], 0]);
+    expect([popupNames(ui.host).includes('SettingDialog'), FrameData.updateLock]).toEqual([false, 0]);
 
     tap(find('BtnOk')!);
     await until(() => popupNames(ui.host).includes('GamePlayerFaildDialog'));

@@ -6,6 +6,8 @@ import '../frame/FramePopupManager';
 import '../frame/FrameWindowManager';
 import '../frame/StartCommonTips';
 import '../battle_ui/dialog/dialogScreens';
+import '../battle_ui/prepare/FightPrepareWindow';
+import '../battle_ui/prepare/WolfPrepareWindow';
 import '../lobby/lobbyScreens';
 import '../lobby/lobbyScreens';
 import './LoginAPView';

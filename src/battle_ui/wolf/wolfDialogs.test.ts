@@ -12,6 +12,8 @@ import { FrameData } from '../../frame/FrameData';
 import { FrameMessage } from '../../frame/FrameMessage';
 import { MERCHANT_TEXT } from '../../../server/game/api/SelectBussinessman';
 import { recordMessages } from '../battleUiHost.fixture';
+import { UnitHost } from '../../battle/unit/unitHost.fixture';
+import { BattleEntityType } from '../../common/BattleEntityType';
 import { openPopup, popupsOf, startWolfHost, wolfStage, type WolfHost } from './wolfHost.fixture';
 import { WolfAttrBagDialog } from './WolfAttrBagDialog';
 import { WolfAttrDetailDialog } from './WolfAttrDetailDialog';
@@ -247,6 +249,33 @@ describe('the revive offer', () => {
     expect(sent.seen).toEqual([[ClientMessage.CLIENT_ATTACK_DESTORY_BUILD, [gameData.wolfId]]]);
     expect([FrameData.updateLock, gameData.playerDeadTimes, ui.opened]).toEqual([0, PlayerDeadState.revive, []]);
     sent.stop();
+  });
+});
+
+describe('the revive offer with the werewolf on the map', () => {
+  it('comes at the first fall only: a watched video brings full hp back, the next fall is final', async () => {
+    const units = new UnitHost(ui.host.runner);
+    const view = await units.placeWolf({ x: 500, y: 500, z: 0 });
+    await frames(2);
+    const villager = gameData.getEntityList(BattleEntityType.player)[0].id;
+    const fall = () => broadcast(ClientMessage.CLIENT_CALC_BATTLE_HURT, [wolf.id, 10 ** 7, villager, true]);
+    const falls = recordMessages([ClientMessage.CLIENT_ATTACK_DESTORY_BUILD]);
+
+    await fall();
+    await frames(2);
+    const [offer] = popupsOf(ui, WolfReviveDialog);
+    expect([wolf.battleAttr.hp, gameData.playerDeadTimes, FrameData.updateLock > 0]).toEqual([0, PlayerDeadState.dead, true]);
+    await offer.onRevive();
+    await broadcast(AdMessage.ADS_GAME_BATTLE_WOLF_RECIVE, [true]);
+    await frames(2);
+    expect([wolf.battleAttr.hp, gameData.playerDeadTimes, FrameData.updateLock, popupsOf(ui, WolfReviveDialog).length]).toEqual([wolf.battleAttr.hpMax, PlayerDeadState.revive, 0, 0]);
+
+    await fall();
+    await frames(2);
+    expect([popupsOf(ui, WolfReviveDialog).length, falls.seen]).toEqual([0, [[ClientMessage.CLIENT_ATTACK_DESTORY_BUILD, [wolf.id]]]]);
+    falls.stop();
+    view.node.destroy();
+    units.destroy();
   });
 });
 

@@ -213,6 +213,14 @@ describe('the villager results', () => {
     await seconds(1.1);
     expect(dialog.mainNode!.active).toBe(true);
   });
+
+  it('shows each award entry of a villager reply on its own row, however alike', async () => {
+    await villagerBattle();
+    const gold = { awardType: 4, awardId: 0 };
+    calls.mockResolvedValueOnce({ isSucc: true, res: { award: { awards: [{ ...gold, count: 20 }, { ...gold, count: 30 }], goldCount: 1234, wolfCount: 0 } } });
+    const dialog = await openResult('GamePlayerFaildDialog');
+    expect([counts(dialog), serverData.goldCount]).toEqual([['20', '30'], 1234]);
+  });
 });
 
 describe('leaving a battle through the settings', () => {

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ModelType } from '../../src/common/CommonGame';
 import type { Form } from '../testing/TestServers';
 import { RulesTestBed } from '../testing/RulesTestBed';
@@ -9,16 +9,7 @@ import { SUPPORT_TEXT } from './api/UpGame';
 import { CLAIM_WINDOW_MS } from './rules/ClaimableAward';
 import { NOT_ENOUGH_GOLD } from './rules/Purse';
 
-let bed: RulesTestBed;
-
-beforeAll(async () => {
-  bed = await RulesTestBed.start();
-});
-
-afterAll(async () => {
-  bed.expectLedgerMatchesPurses();
-  await bed.close();
-});
+const bed = RulesTestBed.forFile();
 
 describe.each<Form>(['json', 'binary'])('modes and awards, %s form', (form) => {
   it('opens a locked mode at its first level for its price, once; the others cannot be opened', async () => {

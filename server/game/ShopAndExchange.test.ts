@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Form } from '../testing/TestServers';
 import { RulesTestBed } from '../testing/RulesTestBed';
 import { GAME_TEXT } from './ApiDispatcher';
@@ -9,16 +9,7 @@ import { NOT_ENOUGH_GOLD } from './rules/Purse';
 const VIDEO_ROW = 52171;
 const THUNDER_TOWER = 52211; // 300 gold
 
-let bed: RulesTestBed;
-
-beforeAll(async () => {
-  bed = await RulesTestBed.start();
-});
-
-afterAll(async () => {
-  bed.expectLedgerMatchesPurses();
-  await bed.close();
-});
+const bed = RulesTestBed.forFile();
 
 describe.each<Form>(['json', 'binary'])('shop and gold exchange, %s form', (form) => {
   it('sells up to the cap, takes no gold for a video row and refuses what the purse cannot pay', async () => {

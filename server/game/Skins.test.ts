@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SkinType, type GameAwardItem } from '../../src/common/CommonGame';
 import type { Form } from '../testing/TestServers';
 import { RulesTestBed, type TestPlayer } from '../testing/RulesTestBed';
@@ -12,17 +12,8 @@ const HIDDEN_WOLF = 12901;
 const GOLD = 4;
 const BLUEPRINT = 3;
 
-let bed: RulesTestBed;
-
-beforeAll(async () => {
-  // A werewolf appearance that is not on offer, beside the shipped ones.
-  bed = await RulesTestBed.start({ randomSeed: 7 }, { main_wolf: (rows) => ({ ...rows, [HIDDEN_WOLF]: { ...rows[12001], id: HIDDEN_WOLF, blank: 1 } }) });
-});
-
-afterAll(async () => {
-  bed.expectLedgerMatchesPurses();
-  await bed.close();
-});
+// A werewolf appearance that is not on offer, beside the shipped ones.
+const bed = RulesTestBed.forFile({ randomSeed: 7 }, { main_wolf: (rows) => ({ ...rows, [HIDDEN_WOLF]: { ...rows[12001], id: HIDDEN_WOLF, blank: 1 } }) });
 
 async function owned(p: TestPlayer) {
   return p.ok('modules/SelectRoleDialog', {});

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ModelType } from '../../src/common/CommonGame';
 import { configRobotNormal } from '../../src/data/config/config_robot_normal';
 import { configShopNormal } from '../../src/data/config/config_shop_normal';
@@ -13,16 +13,7 @@ const COUNTDOWN_MS = 30_000;
 const TUTORIAL = 23001;
 const REPAIR_KIT = 52131;
 
-let bed: RulesTestBed;
-
-beforeAll(async () => {
-  bed = await RulesTestBed.start();
-});
-
-afterAll(async () => {
-  bed.expectLedgerMatchesPurses();
-  await bed.close();
-});
+const bed = RulesTestBed.forFile();
 
 async function startMainBattle(p: TestPlayer) {
   const match = await p.ok('game/MatchNormal', { matchType: ModelType.main });

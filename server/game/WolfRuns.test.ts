@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ModelType } from '../../src/common/CommonGame';
 import { configWolfLevelCardNormal } from '../../src/data/config/config_wolf_level_card_normal';
 import type { Form } from '../testing/TestServers';
@@ -11,16 +11,7 @@ import { STAGE_TEXT } from './rules/WolfRun';
 const SKIN_SKILLS = [63001, 63011, 63021, 63031, 63101].map((id) => ({ id, useTime: 0 }));
 const LEVEL_UP_CARD = 80001;
 
-let bed: RulesTestBed;
-
-beforeAll(async () => {
-  bed = await RulesTestBed.start();
-});
-
-afterAll(async () => {
-  bed.expectLedgerMatchesPurses();
-  await bed.close();
-});
+const bed = RulesTestBed.forFile();
 
 /** The werewolf a portal reports after gaining one level and picking `LEVEL_UP_CARD`. */
 function report(gameFlag: string, cards: number[]) {

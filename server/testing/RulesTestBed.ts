@@ -8,7 +8,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync }
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expect } from 'vitest';
+import { afterAll, beforeAll, expect } from 'vitest';
 import type { ApiName, ReqOf, ResOf } from '../../src/net/protocol/ServiceTypes';
 import { DATABASE_FILE } from '../db/GameDatabase';
 import type { ServerSettings } from '../settings/ServerSettings';
@@ -32,23 +32,55 @@ export interface TestPlayer {
 
 let accounts = 0;
 
+type TableChanges = Record<string, (rows: any) => unknown>;
+
 export class RulesTestBed {
-  private constructor(
-    readonly t: TestServers,
-    private readonly tempRes?: string,
-  ) {}
+  private servers?: TestServers;
+  private tempRes?: string;
+
+  private constructor() {}
 
   /** Servers over the shipped tables, or over a copy in which `changeTables` rewrote some files. */
-  static async start(overrides: Partial<ServerSettings> = {}, changeTables?: Record<string, (rows: any) => unknown>): Promise<RulesTestBed> {
-    if (!changeTables) return new RulesTestBed(await TestServers.start({ tablesDir: SHIPPED_TABLES, ...overrides }));
+  static async start(overrides: Partial<ServerSettings> = {}, changeTables?: TableChanges): Promise<RulesTestBed> {
+    const bed = new RulesTestBed();
+    await bed.open(overrides, changeTables);
+    return bed;
+  }
+
+  /**
+   * The bed of a whole test file: registers the hooks that start it before the file's tests and,
+   * after them, check that every purse matches its ledger and close it.
+   */
+  static forFile(overrides: Partial<ServerSettings> = {}, changeTables?: TableChanges): RulesTestBed {
+    const bed = new RulesTestBed();
+    beforeAll(() => bed.open(overrides, changeTables));
+    afterAll(async () => {
+      bed.expectLedgerMatchesPurses();
+      await bed.close();
+    });
+    return bed;
+  }
+
+  /** The running servers. */
+  get t(): TestServers {
+    if (!this.servers) throw new Error('the rules test bed has not started');
+    return this.servers;
+  }
+
+  private async open(overrides: Partial<ServerSettings>, changeTables?: TableChanges): Promise<void> {
+    if (!changeTables) {
+      this.servers = await TestServers.start({ tablesDir: SHIPPED_TABLES, ...overrides });
+      return;
+    }
     const res = mkdtempSync(join(tmpdir(), 'wolf-tables-'));
+    this.tempRes = res;
     cpSync(SHIPPED_TABLES, join(res, 'app', 'json'), { recursive: true });
     symlinkSync(join(SHIPPED_RES, 'app', 'map'), join(res, 'app', 'map'));
     for (const [table, change] of Object.entries(changeTables)) {
       const file = join(res, 'app', 'json', `${table}.json`);
       writeFileSync(file, JSON.stringify(change(JSON.parse(readFileSync(file, 'utf8')))));
     }
-    return new RulesTestBed(await TestServers.start({ tablesDir: join(res, 'app', 'json'), ...overrides }), res);
+    this.servers = await TestServers.start({ tablesDir: join(res, 'app', 'json'), ...overrides });
   }
 
   async close(): Promise<void> {

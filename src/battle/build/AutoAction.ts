@@ -4,8 +4,8 @@ import type { Vec2Like } from '../../data/map/MapRecords';
 import type { BattleEntityData } from '../../data/entity/BattleEntityData';
 import type { BuildEntityData } from '../../data/entity/BuildEntityData';
 import { gameData } from '../../data/GameData';
-import { FrameComponent } from '../../frame/FrameComponent';
 import { BattleBuffMaster } from '../master/BattleBuffMaster';
+import { PeriodicCheck } from './PeriodicCheck';
 import type { SpecialNode } from './SpecialNode';
 
 /** The `auto` column of a special building: the effect's class name, then its numbers. */
@@ -16,9 +16,7 @@ export type AutoList = readonly [string, ...number[]];
  * base attack speed), and the building's cooldown tells whether the effect may act.
  */
 @registerComponent('AutoAction')
-export class AutoAction extends FrameComponent {
-  tick = 0;
-  tickMax = 0;
+export class AutoAction extends PeriodicCheck {
   /** The special building on this node. */
   handler: SpecialNode | null = null;
 
@@ -29,7 +27,7 @@ export class AutoAction extends FrameComponent {
 
   override async onShowBefore(): Promise<void> {
     this.tickMax = this.getEntityData()?.battleBaseAttr?.attackSpeed ?? 0;
-    this.setTickTimer((dt) => this.onAiUpdate(dt));
+    await super.onShowBefore();
   }
 
   getEntityData(): BuildEntityData | undefined {
@@ -45,16 +43,11 @@ export class AutoAction extends FrameComponent {
     return !!record && record.tickTime >= record.tickMax;
   }
 
-  onAiUpdate(dt: number): void {
+  /** No period, or a stopped building, counts nothing. */
+  override onAiUpdate(dt: number): void {
     if (this.tickMax === 0 || (this.getEntityData()?.buffAttr.stopState ?? 0) > 0) return;
-    this.tick += dt * 1000;
-    if (this.tick <= this.tickMax) return;
-    this.tick = 0;
-    this.checkUpdate();
+    super.onAiUpdate(dt);
   }
-
-  /** The effect's periodic check. */
-  checkUpdate(): void {}
 
   /** The werewolf, while it stands. */
   protected liveWolf(): BattleEntityData | undefined {

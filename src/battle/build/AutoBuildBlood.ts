@@ -1,7 +1,7 @@
 import { registerComponent } from '../../engine/core/ComponentRegistry';
 import type { Node } from '../../engine/core/Node';
 import { gameData } from '../../data/GameData';
-import { FrameComponent } from '../../frame/FrameComponent';
+import { PeriodicCheck } from './PeriodicCheck';
 
 /** The blood pool this heals through. */
 export interface BloodPoolView {
@@ -11,10 +11,8 @@ export interface BloodPoolView {
 
 /** A blood pool's heartbeat: each period, the werewolf standing within its radius is healed. */
 @registerComponent('AutoBuildBlood')
-export class AutoBuildBlood extends FrameComponent {
+export class AutoBuildBlood extends PeriodicCheck {
   handler: BloodPoolView | null = null;
-  tick = 0;
-  tickMax = 0;
   round = 0;
 
   init(pool: BloodPoolView, period: number, radius: number): void {
@@ -23,18 +21,7 @@ export class AutoBuildBlood extends FrameComponent {
     this.round = radius;
   }
 
-  override async onShowBefore(): Promise<void> {
-    this.setTickTimer((dt) => this.onAiUpdate(dt));
-  }
-
-  onAiUpdate(dt: number): void {
-    this.tick += dt * 1000;
-    if (this.tick <= this.tickMax) return;
-    this.tick = 0;
-    this.checkUpdate();
-  }
-
-  checkUpdate(): void {
+  override checkUpdate(): void {
     const wolf = gameData.getEntity(gameData.wolfId);
     const pool = this.handler;
     if (!wolf || !pool) return;

@@ -1,8 +1,8 @@
 import { registerComponent } from '../../engine/core/ComponentRegistry';
 import { gameData } from '../../data/GameData';
 import { GameDataTool } from '../../data/GameDataTool';
-import { FrameComponent } from '../../frame/FrameComponent';
 import type { BattleEntity } from '../entity/BattleEntity';
+import { PeriodicCheck } from './PeriodicCheck';
 
 const CHECK_PERIOD_MS = 200;
 
@@ -11,9 +11,7 @@ const CHECK_PERIOD_MS = 200;
  * level and meets its condition. The discount is taken when the level is set.
  */
 @registerComponent('AutoBuildLevelUp')
-export class AutoBuildLevelUp extends FrameComponent {
-  tick = 0;
-  tickMax = 0;
+export class AutoBuildLevelUp extends PeriodicCheck {
   needGold = 0;
   needPower = 0;
   /** Build-condition id; 0 = none. */
@@ -28,18 +26,7 @@ export class AutoBuildLevelUp extends FrameComponent {
     this.needCondition = condition;
   }
 
-  override async onShowBefore(): Promise<void> {
-    this.setTickTimer((dt) => this.onAiUpdate(dt));
-  }
-
-  onAiUpdate(dt: number): void {
-    this.tick += dt * 1000;
-    if (this.tick <= this.tickMax) return;
-    this.tick = 0;
-    this.checkUpdate();
-  }
-
-  checkUpdate(): void {
+  override checkUpdate(): void {
     if (!this.handler) return;
     const player = gameData.playerId;
     this.handler.openLevelUp(

@@ -3,20 +3,17 @@ import { registerComponent } from '../../engine/core/ComponentRegistry';
 import type { BuildEntityData } from '../../data/entity/BuildEntityData';
 import { gameData } from '../../data/GameData';
 import { BattleBuffMaster } from '../master/BattleBuffMaster';
-import { AutoAction, type AutoList } from './AutoAction';
+import type { AutoList } from './AutoAction';
+import { AutoPercentBuffAction } from './AutoPercentBuffAction';
 
 /** Shields the owner's door once its hp has fallen to the percent. */
 @registerComponent('AutoSpecialDoorDefend')
-export class AutoSpecialDoorDefend extends AutoAction {
-  percent = 0;
-  buffId = 0;
+export class AutoSpecialDoorDefend extends AutoPercentBuffAction {
   /** The owner's door when the building went up; kept even after it falls. */
   door: BuildEntityData | undefined = undefined;
 
   override init(auto: AutoList): void {
     super.init(auto);
-    this.percent = auto[1] ?? 0;
-    this.buffId = auto[2] ?? 0;
     const owner = this.ownerId();
     this.door = gameData.getEntityList(BattleEntityType.door).find((door) => door.ownerId === owner);
   }

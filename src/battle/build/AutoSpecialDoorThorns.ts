@@ -1,30 +1,13 @@
-import { ClientMessage } from '../../common/ClientMessage';
 import { registerComponent } from '../../engine/core/ComponentRegistry';
 import { BattleBuffMaster } from '../master/BattleBuffMaster';
-import { AutoAction, type AutoList } from './AutoAction';
+import { AutoDoorHitAction } from './AutoDoorHitAction';
 
 /** Each hit on the owner's door strikes back at the werewolf, once per cooldown. */
 @registerComponent('AutoSpecialDoorThorns')
-export class AutoSpecialDoorThorns extends AutoAction {
-  buffId = 0;
-
-  override init(auto: AutoList): void {
-    super.init(auto);
-    this.buffId = auto[1] ?? 0;
-  }
-
-  override listen(): string[] {
-    return [ClientMessage.CLIENT_DOOR_BEEN_ATTACK];
-  }
-
-  override async handleMessage(name: string, args: any[]): Promise<boolean> {
-    if (name === ClientMessage.CLIENT_DOOR_BEEN_ATTACK && args[1] === this.ownerId()) {
-      const wolf = this.liveWolf();
-      if (wolf && this.checkRun()) {
-        void BattleBuffMaster.addBuff(wolf.id, this.buffId, this.ownerId());
-        this.handler?.playBattleAnim();
-      }
-    }
-    return super.handleMessage(name, args);
+export class AutoSpecialDoorThorns extends AutoDoorHitAction {
+  /** The strike lands before the building spends its cooldown. */
+  protected override answerHit(wolfId: number): void {
+    void BattleBuffMaster.addBuff(wolfId, this.buffId, this.ownerId());
+    this.handler?.playBattleAnim();
   }
 }

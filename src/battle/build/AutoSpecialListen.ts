@@ -2,24 +2,17 @@ import { ClientMessage } from '../../common/ClientMessage';
 import { registerComponent } from '../../engine/core/ComponentRegistry';
 import type { Node } from '../../engine/core/Node';
 import { CMath } from '../../frame/CMath';
-import { AutoAction, type AutoList } from './AutoAction';
+import { AutoPercentBuffAction } from './AutoPercentBuffAction';
 
 /** A roll at most this (of 0 to 100) lets the effect act. */
 const CHANCE = 30;
 
-/** A werewolf casting a mana skill within range may be struck with the buff. */
+/**
+ * A werewolf casting a mana skill within range may be struck with the buff. The row's percent is
+ * carried by its layout only; the chance is fixed.
+ */
 @registerComponent('AutoSpecialListen')
-export class AutoSpecialListen extends AutoAction {
-  /** Carried by the row's layout; the chance is fixed. */
-  percent = 0;
-  buffId = 0;
-
-  override init(auto: AutoList): void {
-    super.init(auto);
-    this.percent = auto[1] ?? 0;
-    this.buffId = auto[2] ?? 0;
-  }
-
+export class AutoSpecialListen extends AutoPercentBuffAction {
   override listen(): string[] {
     return [ClientMessage.CLIENT_WOLF_USE_SKILL];
   }

@@ -1,22 +1,13 @@
 import { registerComponent } from '../../engine/core/ComponentRegistry';
 import { CMath } from '../../frame/CMath';
-import { AutoAction, type AutoList } from './AutoAction';
+import { AutoPercentBuffAction } from './AutoPercentBuffAction';
 
 /** A roll below this (of 0 to 100) lets the effect act. */
 const CHANCE = 30;
 
 /** Each period, a chance to buff a werewolf in range whose hp has fallen to the percent. */
 @registerComponent('AutoSpecialWolfBlood')
-export class AutoSpecialWolfBlood extends AutoAction {
-  percent = 0;
-  buffId = 0;
-
-  override init(auto: AutoList): void {
-    super.init(auto);
-    this.percent = auto[1] ?? 0;
-    this.buffId = auto[2] ?? 0;
-  }
-
+export class AutoSpecialWolfBlood extends AutoPercentBuffAction {
   override checkUpdate(): void {
     if (!this.checkRun()) return;
     this.addWolfBuff();

@@ -10,7 +10,7 @@ import { gameData } from '../../data/GameData';
 import { GameDataTool } from '../../data/GameDataTool';
 import { EntityName } from '../../frame/FrameInterface';
 import { BattleMakeEntity } from '../entity/BattleMakeEntity';
-import { applyLevelRow, openLevelUpDialog, raiseLevel } from './buildLevels';
+import { enterChainRow, openLevelUpDialog, raiseLevel } from './buildLevels';
 import { makeTowerLevelUpInfo, type TowerLevelUpInfo } from './TowerLevelUpInfo';
 // Its layout carries talk bubbles and the tutorial's finger host; the base adds its behaviours by name.
 import '../../ai/guide/display/GuideHandler';
@@ -52,12 +52,7 @@ export class BedBuildNode extends BattleMakeEntity {
   }
 
   refreshConfig(row: BedRow | undefined): void {
-    if (!row) return;
-    const previous = this.config;
-    this.config = row;
-    this.nextConfig = row.next === undefined ? undefined : configBedNormal.getData(row.next);
-    applyLevelRow(this, previous, row);
-    this.refreshAuto();
+    if (enterChainRow(this, configBedNormal, row)) this.refreshAuto();
   }
 
   refreshAuto(): void {

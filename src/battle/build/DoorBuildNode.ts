@@ -10,7 +10,7 @@ import { timer } from '../../frame/Timer';
 import { EntityName } from '../../frame/FrameInterface';
 import { BattleEntity } from '../entity/BattleEntity';
 import { AutoBuildRepair } from './AutoBuildRepair';
-import { applyLevelRow, openLevelUpDialog, raiseLevel } from './buildLevels';
+import { enterChainRow, openLevelUpDialog, raiseLevel } from './buildLevels';
 import { makeTowerLevelUpInfo, type TowerLevelUpInfo } from './TowerLevelUpInfo';
 // Its layout carries the tutorial's finger host; the base adds the level-up arrow by name.
 import '../../ai/guide/display/GuideHandler';
@@ -37,11 +37,7 @@ export class DoorBuildNode extends BattleEntity {
   }
 
   refreshConfig(row: DoorRow | undefined): void {
-    if (!row) return;
-    const previous = this.config;
-    this.config = row;
-    this.nextConfig = row.next === undefined ? undefined : configDoorNormal.getData(row.next);
-    applyLevelRow(this, previous, row);
+    if (!enterChainRow(this, configDoorNormal, row)) return;
     const record = this.getEntityData() as BuildEntityData | undefined;
     if (record) record.level = row.level;
     this.refreshAuto();

@@ -4,7 +4,7 @@ import { configPowerNormal, type PowerRow } from '../../data/config/config_power
 import { GameDataTool } from '../../data/GameDataTool';
 import { EntityName } from '../../frame/FrameInterface';
 import { BattleMakeEntity } from '../entity/BattleMakeEntity';
-import { applyLevelRow, openLevelUpDialog, raiseLevel, releaseSlotBuilding } from './buildLevels';
+import { enterChainRow, openLevelUpDialog, placeOnSlot, raiseLevel, releaseSlotBuilding } from './buildLevels';
 import { makeTowerLevelUpInfo, type TowerLevelUpInfo } from './TowerLevelUpInfo';
 // The bases add these behaviours by name.
 import './AutoBuildLevelUp';
@@ -19,24 +19,11 @@ export class PowerNode extends BattleMakeEntity {
 
   /** Yields the new entity id, or 0 (and no record) when the row is missing. */
   async initConfig(ownerId: number, rowId: number, groupId: number, selectId: number): Promise<number> {
-    this.ownerId = ownerId;
-    const row = configPowerNormal.getData(rowId);
-    if (!row) return 0;
-    this.entityId = GameDataTool.makePower(ownerId, rowId, groupId, selectId, this.node.position) ?? 0;
-    this.groupId = groupId;
-    this.selectId = selectId;
-    this.refreshConfig(row);
-    if (this.btnNode) this.btnNode.active = this.isOwner();
-    return this.entityId;
+    return placeOnSlot(this, configPowerNormal, GameDataTool.makePower, ownerId, rowId, groupId, selectId);
   }
 
   refreshConfig(row: PowerRow | undefined): void {
-    if (!row) return;
-    const previous = this.config;
-    this.config = row;
-    this.nextConfig = row.next === undefined ? undefined : configPowerNormal.getData(row.next);
-    applyLevelRow(this, previous, row);
-    this.refreshAuto();
+    if (enterChainRow(this, configPowerNormal, row)) this.refreshAuto();
   }
 
   refreshAuto(): void {

@@ -14,7 +14,7 @@ import { GameDataTool } from '../../data/GameDataTool';
 import { EntityName } from '../../frame/FrameInterface';
 import { BattleEntity } from '../entity/BattleEntity';
 import { AutoAction } from './AutoAction';
-import { applyLevelRow, openLevelUpDialog, releaseSlotBuilding } from './buildLevels';
+import { applyLevelRow, openLevelUpDialog, placeOnSlot, releaseSlotBuilding } from './buildLevels';
 import { rangeTint, showRangeCircle } from './showRange';
 import './specialEffects';
 import { makeTowerLevelUpInfo, type TowerLevelUpInfo } from './TowerLevelUpInfo';
@@ -62,15 +62,7 @@ export class SpecialNode extends BattleEntity {
 
   /** Yields the new entity id, or 0 (and no record) when the row is missing. */
   async initConfig(ownerId: number, rowId: number, groupId: number, selectId: number): Promise<number> {
-    this.ownerId = ownerId;
-    const row = configSpecialBuildNormal.getData(rowId);
-    if (!row) return 0;
-    this.entityId = GameDataTool.makeSpecial(ownerId, rowId, groupId, selectId, this.node.position) ?? 0;
-    this.groupId = groupId;
-    this.selectId = selectId;
-    this.refreshConfig(row);
-    if (this.btnNode) this.btnNode.active = this.isOwner();
-    return this.entityId;
+    return placeOnSlot(this, configSpecialBuildNormal, GameDataTool.makeSpecial, ownerId, rowId, groupId, selectId);
   }
 
   refreshConfig(row: SpecialBuildRow | undefined): void {

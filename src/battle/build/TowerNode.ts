@@ -8,7 +8,7 @@ import { EntityName } from '../../frame/FrameInterface';
 import type { BullectAttr } from '../bullet/BullectAttr';
 import { BattleEntity } from '../entity/BattleEntity';
 import { AutoBuildAttack } from './AutoBuildAttack';
-import { applyLevelRow, openLevelUpDialog, raiseLevel, releaseSlotBuilding } from './buildLevels';
+import { enterChainRow, openLevelUpDialog, placeOnSlot, raiseLevel, releaseSlotBuilding } from './buildLevels';
 import { rangeTint, showRangeCircle } from './showRange';
 import { makeTowerLevelUpInfo, type TowerLevelUpInfo } from './TowerLevelUpInfo';
 // The base adds the level-up arrow by name.
@@ -25,24 +25,11 @@ export class TowerNode extends BattleEntity {
 
   /** Yields the new entity id, or 0 (and no record) when the row is missing. */
   async initConfig(ownerId: number, rowId: number, groupId: number, selectId: number): Promise<number> {
-    this.ownerId = ownerId;
-    const row = configTowerNormal.getData(rowId);
-    if (!row) return 0;
-    this.entityId = GameDataTool.makeTower(ownerId, rowId, groupId, selectId, this.node.position) ?? 0;
-    this.groupId = groupId;
-    this.selectId = selectId;
-    this.refreshConfig(row);
-    if (this.btnNode) this.btnNode.active = this.isOwner();
-    return this.entityId;
+    return placeOnSlot(this, configTowerNormal, GameDataTool.makeTower, ownerId, rowId, groupId, selectId);
   }
 
   refreshConfig(row: TowerRow | undefined): void {
-    if (!row) return;
-    const previous = this.config;
-    this.config = row;
-    this.nextConfig = row.next === undefined ? undefined : configTowerNormal.getData(row.next);
-    applyLevelRow(this, previous, row);
-    this.refreshAuto();
+    if (enterChainRow(this, configTowerNormal, row)) this.refreshAuto();
   }
 
   refreshAuto(): void {

@@ -1,8 +1,10 @@
 import { BirthAnimType } from '../../common/BirthAnimType';
 import { ClientMessage } from '../../common/ClientMessage';
 import { componentRegistry, type ComponentClass } from '../../engine/core/ComponentRegistry';
+import type { Node } from '../../engine/core/Node';
 import type { BuildEntityData } from '../../data/entity/BuildEntityData';
 import { GameDataTool } from '../../data/GameDataTool';
+import type { Vec3Like } from '../../data/map/MapRecords';
 import { FrameHandler } from '../../frame/FrameHandler';
 import type { FramePopup } from '../../frame/FramePopup';
 import type { BattleEntity } from '../entity/BattleEntity';
@@ -13,6 +15,63 @@ import type { TowerLevelUpInfo } from './TowerLevelUpInfo';
 export interface LevelView extends BattleEntity {
   nextConfig: BuildRow | undefined;
   refreshConfig(row: BuildRow | undefined): void;
+}
+
+/** A building's level rows, by id. */
+export interface LevelTable<R extends BuildRow> {
+  getData(id: number): R | undefined;
+}
+
+/** A building view that holds its current row and the next one of its chain. */
+export interface ChainView<R extends BuildRow> extends BattleEntity {
+  config: R | undefined;
+  nextConfig: R | undefined;
+}
+
+/** A building view that a build slot places. */
+export interface SlotView<R extends BuildRow> extends BattleEntity {
+  btnNode: Node | null;
+  refreshConfig(row: R | undefined): void;
+}
+
+/** Makes a building's record on the map; yields its entity id. */
+export type MakeBuilding = (ownerId: number, rowId: number, groupId: number, selectId: number, pos: Vec3Like) => number | undefined;
+
+/**
+ * Puts a new building of level `rowId` on build slot `selectId` of group `groupId`; its button
+ * shows to its owner only. Yields the new entity id, or 0 (and no record) when the row is missing.
+ */
+export function placeOnSlot<R extends BuildRow>(
+  view: SlotView<R>,
+  table: LevelTable<R>,
+  make: MakeBuilding,
+  ownerId: number,
+  rowId: number,
+  groupId: number,
+  selectId: number,
+): number {
+  view.ownerId = ownerId;
+  const row = table.getData(rowId);
+  if (!row) return 0;
+  view.entityId = make(ownerId, rowId, groupId, selectId, view.node.position) ?? 0;
+  view.groupId = groupId;
+  view.selectId = selectId;
+  view.refreshConfig(row);
+  if (view.btnNode) view.btnNode.active = view.isOwner();
+  return view.entityId;
+}
+
+/**
+ * Moves a building onto `row` of its chain, the next row looked up in `table`, and applies the
+ * level (see `applyLevelRow`). False, with nothing changed, when there is no row.
+ */
+export function enterChainRow<R extends BuildRow>(view: ChainView<R>, table: LevelTable<R>, row: R | undefined): row is R {
+  if (!row) return false;
+  const previous = view.config;
+  view.config = row;
+  view.nextConfig = row.next === undefined ? undefined : table.getData(row.next);
+  applyLevelRow(view, previous, row);
+  return true;
 }
 
 /**

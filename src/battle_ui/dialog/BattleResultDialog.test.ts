@@ -235,7 +235,8 @@ describe('leaving a battle through the settings', () => {
     expect(FrameData.updateLock).toBeGreaterThan(0);
     tap(find('Exit')!);
     await until(() => popupNames(ui.host).includes('CommonSelect'));
-    expect([popupNames(ui.host).includes('SettingDialog'), FrameData.updateLock]).toEqual([false, 0]);
+    // The question stands on top (the start countdown the battle window opened may still be up beneath it).
+    expect([popupNames(ui.host).at(-1), popupNames(ui.host).includes('SettingDialog'), FrameData.updateLock]).toEqual(['CommonSelect', false, 0]);
 
     tap(find('BtnOk')!);
     await until(() => popupNames(ui.host).includes('GamePlayerFaildDialog'));

@@ -10,7 +10,9 @@ import { CommonUtil } from '../../frame/CommonUtil';
 import { FrameData } from '../../frame/FrameData';
 import { FrameMessage } from '../../frame/FrameMessage';
 import { serverData } from '../../net/ServerData';
-import { recordMessages } from '../battleUiHost.fixture';
+import { clearScreens, openPreparedBattle, recordMessages } from '../battleUiHost.fixture';
+import { WolfWindow } from '../window/WolfWindow';
+import { WolfSelectItem } from './WolfSelectItem';
 import { PlayerBattleIcon } from '../hud/PlayerBattleIcon';
 import { popupsOf, startWolfHost, wolfStage, type WolfHost } from './wolfHost.fixture';
 import { WolfEmptySkill } from './WolfEmptySkill';
@@ -154,5 +156,28 @@ describe('the werewolf HUD', () => {
       ['CommonSelect', ['是否退出游戏?']],
       ['GameWolfFaildDialog', []],
     ]);
+  });
+});
+
+describe('the werewolf HUD in its battle window', () => {
+  it('takes a level-up card through the battle rules and resumes the battle', async () => {
+    hud!.node.destroy();
+    hud = null;
+    const window = await openPreparedBattle(ui, WolfWindow, 'wolf', [0]);
+    const inWindow = window.node.getComponentInChildren(WolfUiController)!;
+    await send(ClientMessage.CLIENT_WOLF_ENTER);
+    expect(inWindow.wolfNode!.active).toBe(true);
+
+    const record = gameData.getEntity(gameData.wolfId) as WolfEntityData;
+    await send(ClientMessage.CLIENT_WOLF_LEVEL_UP, [2]);
+    await frames(2);
+    const [dialog] = popupsOf(ui, WolfLevelUpDialog);
+    const face = dialog.cardRow!.children[0].getComponent(WolfSelectItem)!;
+    await face.onClickBtn();
+    await frames(1);
+    expect(record.wolfCardPool).toContain(face.cardId);
+    expect(record.wolfSelectCardPool).not.toContain(face.cardId);
+    expect([FrameData.updateLock, popupsOf(ui, WolfLevelUpDialog).length]).toEqual([0, 0]);
+    await clearScreens(ui.host);
   });
 });

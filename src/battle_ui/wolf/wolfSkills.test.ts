@@ -236,6 +236,26 @@ describe('a cooldown passive slot', () => {
   });
 });
 
+describe('a computer werewolf', () => {
+  it('is not driven by the buttons: no cast, no toggle, no cooldown passive', async () => {
+    const button = await active(BITE);
+    Object.assign(villagers()[0].pos, { x: 1010, y: 1000 });
+    wolf.passiveList.push({ id: AURA, useTime: 0, from: SkillFrom.selectCard });
+    gameData.playerId = villagers()[0].id;
+    const addBuff = vi.spyOn(BattleBuffMaster, 'addBuff');
+    const slot = await mount('WolfPassiveSkillEntity', WolfPassiveSkillEntity, (s) => s.initConfig(wolf.id, wolf.passiveList[0]));
+    wolf.skillList.push(entry(FRENZY));
+    const toggle = await mount('WolfLockSkillEntity', WolfLockSkillEntity, (b) => b.initConfig(wolf.id, configSkillNormal.getData(FRENZY)!));
+    const sent = recordMessages([ClientMessage.CLIENT_WOLF_MAKE_SKILL]);
+    await button.onClickSkill();
+    toggle.onClickSkill();
+    await frames(2);
+    expect([sent.seen, wolf.battleAttr.mp, toggle.skillOpenFlag, slot.useTime, addBuff.mock.calls]).toEqual([[], 100, false, 0, []]);
+    sent.stop();
+    addBuff.mockRestore();
+  });
+});
+
 describe('the empty slot', () => {
   const skillCard = (skillId: number) =>
     [...configWolfLevelCardNormal.getAlldata().values()].find((c) => c.card_type === CardAttrType.skillPoint && c.card_value === skillId);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Button } from '../engine/core/Button';
+import { registerComponent } from '../engine/core/ComponentRegistry';
 import { Label } from '../engine/core/Label';
 import { Node } from '../engine/core/Node';
 import { HeadlessRunner } from '../engine/node/HeadlessRunner';
@@ -210,6 +211,26 @@ describe('buttons and labels', () => {
     ]);
     button.click();
     expect(play).toHaveBeenCalledTimes(1);
+    clickSound.play = () => {};
+  });
+
+  it('a button that closes its own popup still plays the click sound', () => {
+    @registerComponent('ClosingPopup')
+    class ClosingPopup extends FrameComponent {
+      close(): void {
+        this.node.destroy();
+      }
+    }
+    const play = vi.fn();
+    clickSound.play = play;
+    const popup = new Node('popup');
+    popup.addComponent(ClosingPopup);
+    const button = new Node('close').addComponent(Button);
+    button.clickEvents.push({ target: popup, component: 'ClosingPopup', handler: 'close', customEventData: '' });
+    popup.addChild(button.node);
+    runner.engine.scene.addChild(popup);
+    button.click();
+    expect([play.mock.calls.length, popup.isValid]).toEqual([1, false]);
     clickSound.play = () => {};
   });
 

@@ -102,9 +102,10 @@ export class FrameComponent extends Component {
     const netNames = this.listenNet();
     if (netNames.length) bus.registerNet(this._forwarder, netNames);
     if (FrameData.appFont) this.registerLabelFont(this.node);
+    // The sound goes first: a handler that closes its popup destroys the node the sound is bound to.
     for (const button of this.node.getComponentsInChildren(Button)) {
       if (!button.clickEvents.some((h) => h.handler === CLICK_VOICE)) {
-        button.clickEvents.push({ target: this.node, component: 'FrameComponent', handler: CLICK_VOICE, customEventData: '' });
+        button.clickEvents.unshift({ target: this.node, component: 'FrameComponent', handler: CLICK_VOICE, customEventData: '' });
       }
     }
   }

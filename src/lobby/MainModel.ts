@@ -1,3 +1,4 @@
+import { showPicture } from '../frame/showPicture';
 import { ModelType } from '../common/CommonGame';
 import type { ComponentClass } from '../engine/core/ComponentRegistry';
 import type { Label } from '../engine/core/Label';
@@ -12,7 +13,6 @@ import { ModelInfectDialog } from './ModelInfectDialog';
 import { ModelMainDialog } from './ModelMainDialog';
 import { ModelStoryDialog } from './ModelStoryDialog';
 import { ModelWolfDialog } from './ModelWolfDialog';
-import { LobbyPicture } from './LobbyPicture';
 import { SupportDialog } from './SupportDialog';
 
 const MODE_DIALOGS: Partial<Record<number, ComponentClass<FramePopup>>> = {
@@ -46,7 +46,7 @@ export class MainModel extends FrameComponent {
     const sideLock = onLeft ? this.leftLock : this.rightLock;
     if (side) {
       side.active = true;
-      void LobbyPicture.show(side.getComponent(Sprite), `app/image/ui/mode_${row.id}`);
+      void showPicture(side.getComponent(Sprite), `app/image/ui/mode_${row.id}`);
     }
     if (locked) {
       if (this.lockNode) this.lockNode.active = true;

@@ -1,3 +1,4 @@
+import { showPicture } from '../frame/showPicture';
 import { registerComponent } from '../engine/core/ComponentRegistry';
 import type { Label } from '../engine/core/Label';
 import type { Node } from '../engine/core/Node';
@@ -5,7 +6,6 @@ import type { Sprite } from '../engine/core/Sprite';
 import { configModelNormal, type ModelRow } from '../data/config/config_model_normal';
 import { FrameComponent } from '../frame/FrameComponent';
 import { serverData } from '../net/ServerData';
-import { LobbyPicture } from './LobbyPicture';
 
 export const MISSING_CONDITION_TEXT = '请先解锁关卡';
 
@@ -27,7 +27,7 @@ export class ModelSelectItem extends FrameComponent {
     this.show(this.smallTitle?.node ?? null, stages > 0);
     if (stages > 0) this.setCount(0, stages);
     if (this.title) this.title.string = row.title ?? '';
-    void LobbyPicture.show(this.icon, row.icon);
+    void showPicture(this.icon, row.icon);
 
     const current = serverData.wolfLevel;
     this.show(this.selectNode, row.id === current);

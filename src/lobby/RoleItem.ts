@@ -1,3 +1,4 @@
+import { showPicture } from '../frame/showPicture';
 import { ClientMessage } from '../common/ClientMessage';
 import { SkinType } from '../common/CommonGame';
 import { registerComponent } from '../engine/core/ComponentRegistry';
@@ -6,7 +7,6 @@ import type { Sprite } from '../engine/core/Sprite';
 import { configMainWolfNormal } from '../data/config/config_main_wolf_normal';
 import { configRoleNormal } from '../data/config/config_role_normal';
 import { FrameComponent } from '../frame/FrameComponent';
-import { LobbyPicture } from './LobbyPicture';
 import type { SkinRef } from './SkinRef';
 
 /** An entry of the role list: the skin, and the id previewed on its tab. */
@@ -38,7 +38,7 @@ export class RoleItem extends FrameComponent {
     if (entry.previewId === entry.skin.id) void this.onSelect();
     const picture =
       entry.skin.type === SkinType.role ? configRoleNormal.getData(entry.skin.id)?.main_icon : configMainWolfNormal.getData(entry.skin.id)?.icon;
-    void LobbyPicture.show(this.icon, picture);
+    void showPicture(this.icon, picture);
   }
 
   async onSelect(): Promise<void> {

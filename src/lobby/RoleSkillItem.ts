@@ -1,3 +1,4 @@
+import { showPicture } from '../frame/showPicture';
 import { AdMessage } from '../common/AdMessage';
 import { ClientMessage } from '../common/ClientMessage';
 import { registerComponent } from '../engine/core/ComponentRegistry';
@@ -8,7 +9,6 @@ import { configSkillNormal, type SkillRow } from '../data/config/config_skill_no
 import { FrameComponent } from '../frame/FrameComponent';
 import { rpcNetwork } from '../net/RpcNetwork';
 import { serverData } from '../net/ServerData';
-import { LobbyPicture } from './LobbyPicture';
 import { LobbyTip } from './LobbyTip';
 import { openPopupByName } from '../battle/feature/screenByName';
 import { SHOW_ADS_DIALOG } from './SupportDialog';
@@ -78,7 +78,7 @@ export class RoleSkillItem extends FrameComponent {
     if (this.level) this.level.string = `LV.${row.level}`;
     if (this.tips) this.tips.string = row.describe;
     if (this.levelBtn) this.levelBtn.active = !!row.canLevelUp && !!row.next;
-    void LobbyPicture.show(this.icon, row.icon ? `app/image/skill/${row.icon}` : undefined);
+    void showPicture(this.icon, row.icon ? `app/image/skill/${row.icon}` : undefined);
   }
 
   async onLevelUp(): Promise<void> {

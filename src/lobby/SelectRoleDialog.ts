@@ -1,3 +1,4 @@
+import { showPicture } from '../frame/showPicture';
 import { AdMessage } from '../common/AdMessage';
 import { ClientMessage } from '../common/ClientMessage';
 import { SkinType } from '../common/CommonGame';
@@ -14,7 +15,6 @@ import { FramePopup } from '../frame/FramePopup';
 import { rpcNetwork } from '../net/RpcNetwork';
 import { serverData } from '../net/ServerData';
 import { LobbyListAdapter } from './LobbyListAdapter';
-import { LobbyPicture } from './LobbyPicture';
 import { openPopupByName } from '../battle/feature/screenByName';
 import { RoleItem, type RoleListEntry } from './RoleItem';
 import { RoleSkillItem, type SkillCellEntry } from './RoleSkillItem';
@@ -80,7 +80,7 @@ export class SelectRoleDialog extends FramePopup {
     if (row) {
       if (this.iconName) this.iconName.string = row.name;
       if (this.tips) this.tips.string = row.tips;
-      void LobbyPicture.show(this.icon, 'main_icon' in row ? row.main_icon : row.icon);
+      void showPicture(this.icon, 'main_icon' in row ? row.main_icon : row.icon);
     }
     this.skillAdapter.setBodyData(this.skillCells(skin.id, row?.skill ?? []));
     this.skillList?.setAdapter(this.skillAdapter);

@@ -1,9 +1,9 @@
+import { showPicture } from '../frame/showPicture';
 import { registerComponent } from '../engine/core/ComponentRegistry';
 import type { Label } from '../engine/core/Label';
 import type { Sprite } from '../engine/core/Sprite';
 import { configMainWolfNormal } from '../data/config/config_main_wolf_normal';
 import { FrameComponent } from '../frame/FrameComponent';
-import { LobbyPicture } from './LobbyPicture';
 
 /** A werewolf skin's name and picture as a list row. */
 @registerComponent('SelectWolfItem')
@@ -15,6 +15,6 @@ export class SelectWolfItem extends FrameComponent {
     const row = configMainWolfNormal.getData(id);
     if (!row) return;
     if (this.wolfName) this.wolfName.string = row.name;
-    void LobbyPicture.show(this.icon, row.icon);
+    void showPicture(this.icon, row.icon);
   }
 }

@@ -1,3 +1,4 @@
+import { showPicture } from '../frame/showPicture';
 import { AdMessage } from '../common/AdMessage';
 import { ClientMessage } from '../common/ClientMessage';
 import { registerComponent } from '../engine/core/ComponentRegistry';
@@ -9,7 +10,6 @@ import { configSpecialBuildNormal, type SpecialBuildRow } from '../data/config/c
 import { FrameComponent } from '../frame/FrameComponent';
 import { rpcNetwork } from '../net/RpcNetwork';
 import { serverData } from '../net/ServerData';
-import { LobbyPicture } from './LobbyPicture';
 import { LobbyTip } from './LobbyTip';
 import { openPopupByName } from '../battle/feature/screenByName';
 import { SHOW_ADS_DIALOG } from './SupportDialog';
@@ -63,7 +63,7 @@ export class ShopItem extends FrameComponent {
     if (this.priceLabel) this.priceLabel.string = String(row.need);
     if (this.buyNode) this.buyNode.active = forGold;
     if (this.adNode) this.adNode.active = !forGold;
-    void LobbyPicture.show(this.icon, row.icon);
+    void showPicture(this.icon, row.icon);
   }
 
   refreshCount(): void {

@@ -9,7 +9,6 @@ import '../battle_ui/dialog/dialogScreens';
 import '../battle_ui/prepare/FightPrepareWindow';
 import '../battle_ui/prepare/WolfPrepareWindow';
 import '../lobby/lobbyScreens';
-import '../lobby/lobbyScreens';
 import './LoginAPView';
 import './LoginWXView';
 import './MyApp';

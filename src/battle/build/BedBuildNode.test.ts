@@ -1,62 +1,44 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BattleEntityType } from '../../common/BattleEntityType';
 import { ClientMessage } from '../../common/ClientMessage';
-import type { Node } from '../../engine/core/Node';
 import { aiConfig } from '../../ai/build/AiConfig';
-import type { HeadlessRunner } from '../../engine/node/HeadlessRunner';
 import type { BuildEntityData } from '../../data/entity/BuildEntityData';
 import type { PlayerEntityData } from '../../data/entity/PlayerEntityData';
 import { gameData } from '../../data/GameData';
 import { GameDataTool } from '../../data/GameDataTool';
-import { FrameData } from '../../frame/FrameData';
 import { FrameMessage } from '../../frame/FrameMessage';
-import { freshMap, startBattleViewHost } from '../entity/battleViewHost.fixture';
+import { useFreshMapPerTest } from '../entity/battleViewHost.fixture';
 import { buildOnMessage, claimRoom, destroyOnMessage } from './buildHost.fixture';
 
-let runner: HeadlessRunner;
-let map: Node;
-
-beforeAll(async () => {
-  runner = await startBattleViewHost();
-});
-
-beforeEach(async () => {
-  map = await freshMap(runner);
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  map.destroy();
-  FrameData.updateLock = 0;
-});
+const host = useFreshMapPerTest();
 
 const villager = (id: number) => gameData.getEntity(id) as PlayerEntityData;
-const frames = (ms: number) => runner.stepFramesAsync(Math.round(ms / 100), 0.1);
+const frames = (ms: number) => host.runner.stepFramesAsync(Math.round(ms / 100), 0.1);
 
 describe('the lumber yard', () => {
   it('gives its owner its output just after each period and shows it; a long frame gives one output and keeps the rest', async () => {
-    const { bed } = await claimRoom(map, 1, 1);
-    await runner.stepFramesAsync(1);
+    const { bed } = await claimRoom(host.map, 1, 1);
+    await host.runner.stepFramesAsync(1);
     const maker = bed.getComponent('AutoBuildMake') as unknown as { tick: number };
     const wood = () => villager(1).buildAttr.gold;
     maker.tick = 0;
     const start = wood();
-    await runner.stepFramesAsync(10, 0.1);
+    await host.runner.stepFramesAsync(10, 0.1);
     expect(wood()).toBe(start);
-    await runner.stepFramesAsync(1, 0.1);
+    await host.runner.stepFramesAsync(1, 0.1);
     expect(wood() - start).toBe(1);
     expect(maker.tick).toBeCloseTo(100);
     expect(bed.speedLabel?.string).toBe('/1');
 
     maker.tick = 0;
-    await runner.stepFramesAsync(1, 2.5);
+    await host.runner.stepFramesAsync(1, 2.5);
     expect(wood() - start).toBe(2);
     expect(maker.tick).toBeCloseTo(500);
   });
 
   it('produces at once what a catch-up span would give, for its own owner only, and nothing while stunned', async () => {
-    const { bed } = await claimRoom(map, 1, 2);
-    await runner.stepFramesAsync(1);
+    const { bed } = await claimRoom(host.map, 1, 2);
+    await host.runner.stepFramesAsync(1);
     const start = villager(2).buildAttr.gold;
     await FrameMessage.instance().sendMessage(ClientMessage.CLIENT_MAKE_TIME_POWER, [2, 2500]);
     expect(villager(2).buildAttr.gold - start).toBe(3);
@@ -69,8 +51,8 @@ describe('the lumber yard', () => {
   });
 
   it('goes up one level: new conditions, full hp of the new level, faster production; the top level only reports', async () => {
-    const { bed } = await claimRoom(map, 1, 1);
-    await runner.stepFramesAsync(1);
+    const { bed } = await claimRoom(host.map, 1, 1);
+    await host.runner.stepFramesAsync(1);
     const conditions = () => [...(gameData.getGroupCountById(1)!.condition.entries())].filter(([, n]) => n > 0).map(([id]) => id);
     expect(conditions()).toEqual([101]);
     const finished: number[] = [];
@@ -92,8 +74,8 @@ describe('the lumber yard', () => {
   });
 
   it('puts its villager out before anyone hears of the fall, and leaves a ruin behind', async () => {
-    const { bed } = await claimRoom(map, 1, 2);
-    await runner.stepFramesAsync(1);
+    const { bed } = await claimRoom(host.map, 1, 2);
+    await host.runner.stepFramesAsync(1);
     const seen: [string, boolean][] = [];
     const bus = FrameMessage.instance();
     const names = [ClientMessage.CLIENT_PLAYER_DEAD, ClientMessage.CLIENT_BED_DEAD];
@@ -114,7 +96,7 @@ describe('the lumber yard', () => {
   });
 
   it("says one of a skill's lines when its own villager uses that skill", async () => {
-    const { bed } = await claimRoom(map, 1, 1);
+    const { bed } = await claimRoom(host.map, 1, 1);
     const talk = bed.talkNode!;
     await FrameMessage.instance().sendMessage(ClientMessage.CLIENT_PLAYER_USE_SKILL, [2, 62001]);
     expect(talk.leftLabel!.string).toBe('');
@@ -123,8 +105,8 @@ describe('the lumber yard', () => {
   });
 
   it('runs the build plan of a computer villager only', async () => {
-    const local = await claimRoom(map, 1, 1);
-    const robot = await claimRoom(map, 2, 2);
+    const local = await claimRoom(host.map, 1, 1);
+    const robot = await claimRoom(host.map, 2, 2);
     expect(local.bed.aiManager?.bindAi).toBeUndefined();
     expect(robot.bed.aiManager?.bindAi).toBeDefined();
   });
@@ -133,10 +115,10 @@ describe('the lumber yard', () => {
 describe("a computer villager's room", () => {
   it('builds and upgrades on its own through the build plan', async () => {
     aiConfig.init();
-    const stop = [buildOnMessage(map), destroyOnMessage(map)];
-    await claimRoom(map, 2, 2);
+    const stop = [buildOnMessage(host.map), destroyOnMessage(host.map)];
+    await claimRoom(host.map, 2, 2);
     GameDataTool.addGoldPower(2, 5000, 5000);
-    await runner.stepFramesAsync(600, 0.1);
+    await host.runner.stepFramesAsync(600, 0.1);
     stop.forEach((s) => s());
     const built = gameData
       .getEntityListByTypeList([BattleEntityType.tower, BattleEntityType.power, BattleEntityType.special], true)

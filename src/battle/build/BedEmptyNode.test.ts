@@ -1,40 +1,23 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ClientMessage } from '../../common/ClientMessage';
-import type { Node } from '../../engine/core/Node';
-import type { HeadlessRunner } from '../../engine/node/HeadlessRunner';
 import { gameData } from '../../data/GameData';
 import { GameDataTool } from '../../data/GameDataTool';
 import { mapData } from '../../data/map/MapData';
 import { FrameData } from '../../frame/FrameData';
 import { FrameMessage } from '../../frame/FrameMessage';
-import { freshMap, startBattleViewHost } from '../entity/battleViewHost.fixture';
+import { useFreshMapPerTest } from '../entity/battleViewHost.fixture';
 import { BedEmptyNode } from './BedEmptyNode';
 import { placeView } from './buildHost.fixture';
 
-let runner: HeadlessRunner;
-let map: Node;
-
-beforeAll(async () => {
-  runner = await startBattleViewHost();
-});
-
-beforeEach(async () => {
-  map = await freshMap(runner);
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  map.destroy();
-  FrameData.updateLock = 0;
-});
+const host = useFreshMapPerTest();
 
 /** The empty bed of room 1, at cell (7, 35) under a wall row, placed as the map controller does. */
 async function emptyBed(): Promise<BedEmptyNode> {
   const spot = mapData.groupBed.get(1)!;
-  const bed = await placeView(map, 'BedEmptyNode', BedEmptyNode, spot.pos);
+  const bed = await placeView(host.map, 'BedEmptyNode', BedEmptyNode, spot.pos);
   GameDataTool.addActiveBlockByPos(spot.pos);
   bed.initConfig(1, spot.id);
-  await runner.stepFramesAsync(1);
+  await host.runner.stepFramesAsync(1);
   return bed;
 }
 
@@ -60,9 +43,9 @@ describe('an empty bed', () => {
     expect(bed.upNode!.active).toBe(false);
     await enter(6, 34);
     FrameData.updateLock = 1;
-    await runner.stepFramesAsync(5, 0.1);
+    await host.runner.stepFramesAsync(5, 0.1);
     expect([bed.bgOpacity!.opacity, bed.roomOpacity!.opacity]).toEqual([105, 150]);
-    await runner.stepFramesAsync(5, 0.1);
+    await host.runner.stepFramesAsync(5, 0.1);
     expect([bed.bgOpacity!.opacity, bed.roomOpacity!.opacity]).toEqual([0, 255]);
     await enter(20, 20);
     expect(bed.upNode!.active).toBe(false);

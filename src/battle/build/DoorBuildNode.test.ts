@@ -1,30 +1,18 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClientMessage } from '../../common/ClientMessage';
 import { PlayerDeadState } from '../../common/PlayerDeadState';
-import type { Node } from '../../engine/core/Node';
-import type { HeadlessRunner } from '../../engine/node/HeadlessRunner';
 import type { BuildEntityData } from '../../data/entity/BuildEntityData';
 import { gameData } from '../../data/GameData';
-import { FrameData } from '../../frame/FrameData';
 import { FrameMessage } from '../../frame/FrameMessage';
 import { timer } from '../../frame/Timer';
-import { freshMap, startBattleViewHost } from '../entity/battleViewHost.fixture';
-import { claimRoom, destroyOnMessage } from './buildHost.fixture';
+import { claimRoom, useBuildMapPerTest } from './buildHost.fixture';
 
 const WOLF = 4;
 
-let runner: HeadlessRunner;
-let map: Node;
 let sent: [string, any[]][];
-let stopDestroying: () => void;
+const host = useBuildMapPerTest();
 
-beforeAll(async () => {
-  runner = await startBattleViewHost();
-});
-
-beforeEach(async () => {
-  map = await freshMap(runner);
-  stopDestroying = destroyOnMessage(map);
+beforeEach(() => {
   sent = [];
   const bus = FrameMessage.instance();
   const send = bus.sendMessage.bind(bus);
@@ -34,22 +22,15 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => {
-  stopDestroying();
-  vi.restoreAllMocks();
-  map.destroy();
-  FrameData.updateLock = 0;
-});
-
 const sentOf = (name: string) => sent.filter(([n]) => n === name).map(([, args]) => args);
 const hit = (doorId: number, damage: number) =>
   FrameMessage.instance().sendMessage(ClientMessage.CLIENT_CALC_BATTLE_HURT, [doorId, damage, WOLF, false]);
 /** Steps of 100 ms. */
-const ms = (span: number) => runner.stepFramesAsync(Math.round(span / 100), 0.1);
+const ms = (span: number) => host.runner.stepFramesAsync(Math.round(span / 100), 0.1);
 
 describe('a door', () => {
   it('marks and reports every hit, even one that does no damage', async () => {
-    const { door } = await claimRoom(map, 1, 2);
+    const { door } = await claimRoom(host.map, 1, 2);
     const record = door.getEntityData() as BuildEntityData;
     await hit(door.entityId, 0);
     expect(record.attackedTime).toBe(timer.now());
@@ -63,18 +44,18 @@ describe('a door', () => {
     [2, false, true],
   ])('of villager %i (chance spent: %s) at 0 hp is destroyed at once: %s', async (owner, spent, falls) => {
     if (spent) gameData.playerDeadTimes = PlayerDeadState.revive;
-    const { door } = await claimRoom(map, 1, owner);
+    const { door } = await claimRoom(host.map, 1, owner);
     await hit(door.entityId, 100000);
-    await runner.stepFramesAsync(1);
+    await host.runner.stepFramesAsync(1);
     expect(!gameData.getEntity(door.entityId)).toBe(falls);
     expect(sentOf(ClientMessage.GAME_PLAYER_DOOR_DEAD)).toEqual(falls ? [] : [[door.entityId]]);
     expect(sentOf(ClientMessage.CLIENT_DOOR_DEAD)).toEqual(falls ? [[1]] : []);
   });
 
   it('repairs once it has been quiet for 5000 ms, then every 5000 ms while damaged; never at full hp', async () => {
-    const { door } = await claimRoom(map, 1, 2);
+    const { door } = await claimRoom(host.map, 1, 2);
     const attr = door.getEntityData()!.battleAttr;
-    await runner.stepFramesAsync(1);
+    await host.runner.stepFramesAsync(1);
     await ms(6000);
     expect(sentOf(ClientMessage.CLIENT_ADD_ONCE_ANIM).length + sentOf(ClientMessage.CLIENT_ADD_BUFF_ANIM).length).toBe(0);
 
@@ -97,7 +78,7 @@ describe('a door', () => {
   });
 
   it('hands its upgrade dialog the next level and no dismantle refund', async () => {
-    const { door, bed } = await claimRoom(map, 1, 1);
+    const { door, bed } = await claimRoom(host.map, 1, 1);
     const info = door.getLevelUpInfo()!;
     expect(info.entityId).toBe(door.entityId);
     expect(info.dialogInfo.name).toBe(door.config!.name);

@@ -1,41 +1,20 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ClientMessage } from '../../common/ClientMessage';
-import type { Node } from '../../engine/core/Node';
-import type { HeadlessRunner } from '../../engine/node/HeadlessRunner';
 import type { PlayerEntityData } from '../../data/entity/PlayerEntityData';
 import { gameData } from '../../data/GameData';
 import { GameDataTool } from '../../data/GameDataTool';
-import { FrameData } from '../../frame/FrameData';
 import { FrameMessage } from '../../frame/FrameMessage';
-import { freshMap, startBattleViewHost } from '../entity/battleViewHost.fixture';
-import { buildOnSlot, claimRoom, destroyOnMessage } from './buildHost.fixture';
+import { buildOnSlot, claimRoom, useBuildMapPerTest } from './buildHost.fixture';
 import { PowerNode } from './PowerNode';
 
 const MINE = 51301;
 const WOOD_POST = 52141;
 
-let runner: HeadlessRunner;
-let map: Node;
-let stopDestroying: () => void;
-
-beforeAll(async () => {
-  runner = await startBattleViewHost();
-});
-
-beforeEach(async () => {
-  map = await freshMap(runner);
-  stopDestroying = destroyOnMessage(map);
-});
-
-afterEach(() => {
-  stopDestroying();
-  map.destroy();
-  FrameData.updateLock = 0;
-});
+const host = useBuildMapPerTest();
 
 async function mine(rowId = MINE): Promise<PowerNode> {
-  const { slots } = await claimRoom(map, 1, 1);
-  return buildOnSlot(map, slots[0], 'PowerNode', PowerNode, rowId);
+  const { slots } = await claimRoom(host.map, 1, 1);
+  return buildOnSlot(host.map, slots[0], 'PowerNode', PowerNode, rowId);
 }
 
 describe('a mine', () => {
@@ -43,7 +22,7 @@ describe('a mine', () => {
     const view = await mine();
     const stone = () => (gameData.getEntity(1) as PlayerEntityData).buildAttr.power;
     const start = stone();
-    await runner.stepFramesAsync(42, 0.05);
+    await host.runner.stepFramesAsync(42, 0.05);
     expect(stone() - start).toBe(1);
     expect(view.powerIcon!.active).toBe(true);
   });
@@ -70,9 +49,9 @@ describe('a mine', () => {
   });
 
   it('of a missing row yields 0 and makes no record', async () => {
-    const { slots } = await claimRoom(map, 1, 1);
+    const { slots } = await claimRoom(host.map, 1, 1);
     const count = gameData.getAllEntity().length;
-    const view = await buildOnSlot(map, slots[0], 'PowerNode', PowerNode, 1);
+    const view = await buildOnSlot(host.map, slots[0], 'PowerNode', PowerNode, 1);
     expect(view.entityId).toBe(0);
     expect(gameData.getAllEntity()).toHaveLength(count);
   });

@@ -51,8 +51,6 @@ export class PowerNode extends BattleMakeEntity {
 
   /** A chain whose levels lie in different groups gives back the group of its current level. */
   override onDestoryEvent(): void {
-    if (this.checkDestory()) return;
-    releaseSlotBuilding(this, this.config);
-    super.onDestoryEvent();
+    if (releaseSlotBuilding(this, this.config)) super.onDestoryEvent();
   }
 }

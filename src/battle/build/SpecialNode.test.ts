@@ -1,22 +1,19 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClientMessage } from '../../common/ClientMessage';
 import { LogCapture } from '../../engine/core/Logger';
 import { Node } from '../../engine/core/Node';
 import { UIOpacity } from '../../engine/core/widgets/UIOpacity';
-import type { HeadlessRunner } from '../../engine/node/HeadlessRunner';
 import { configSpecialBuildNormal } from '../../data/config/config_special_build_normal';
 import type { BuildEntityData } from '../../data/entity/BuildEntityData';
 import type { PlayerEntityData } from '../../data/entity/PlayerEntityData';
 import { gameData } from '../../data/GameData';
 import { CMath } from '../../frame/CMath';
-import { FrameData } from '../../frame/FrameData';
 import { FrameMessage } from '../../frame/FrameMessage';
 import { plainBullectAttr } from '../bullet/BullectAttr';
-import { freshMap, startBattleViewHost } from '../entity/battleViewHost.fixture';
 import { BattleBuffMaster } from '../master/BattleBuffMaster';
 import { AutoAction } from './AutoAction';
 import { AutoSpecialSteal } from './AutoSpecialSteal';
-import { buildOnSlot, claimRoom, destroyOnMessage, type Room } from './buildHost.fixture';
+import { buildOnSlot, claimRoom, type Room, useBuildMapPerTest } from './buildHost.fixture';
 import { SpecialNode } from './SpecialNode';
 import { TowerNode } from './TowerNode';
 
@@ -31,18 +28,10 @@ const THORNS = 52201;
 const ROUND_BUFF = 52221;
 const TOWER = 52101;
 
-let runner: HeadlessRunner;
-let map: Node;
 let buffs: [number, number, number][];
-let stopDestroying: () => void;
+const host = useBuildMapPerTest();
 
-beforeAll(async () => {
-  runner = await startBattleViewHost();
-});
-
-beforeEach(async () => {
-  map = await freshMap(runner);
-  stopDestroying = destroyOnMessage(map);
+beforeEach(() => {
   buffs = [];
   const give = BattleBuffMaster.addBuff.bind(BattleBuffMaster);
   vi.spyOn(BattleBuffMaster, 'addBuff').mockImplementation((target, buff, sender) => {
@@ -51,23 +40,16 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => {
-  stopDestroying();
-  vi.restoreAllMocks();
-  map.destroy();
-  FrameData.updateLock = 0;
-});
-
 /** Steps of 50 ms. */
-const ms = (span: number) => runner.stepFramesAsync(Math.round(span / 50), 0.05);
+const ms = (span: number) => host.runner.stepFramesAsync(Math.round(span / 50), 0.05);
 const send = (name: string, args: any[]) => FrameMessage.instance().sendMessage(name, args);
 const buffsOf = (id: number) => buffs.filter(([, buff]) => buff === id);
 
 /** A room of villager `owner` with a special building on its first slot. */
 async function special(rowId: number, owner = 1, group = 1): Promise<{ room: Room; view: SpecialNode }> {
-  const room = await claimRoom(map, group, owner);
-  const view = await buildOnSlot(map, room.slots[0], 'SpecialNode', SpecialNode, rowId);
-  await runner.stepFramesAsync(1);
+  const room = await claimRoom(host.map, group, owner);
+  const view = await buildOnSlot(host.map, room.slots[0], 'SpecialNode', SpecialNode, rowId);
+  await host.runner.stepFramesAsync(1);
   return { room, view };
 }
 
@@ -190,10 +172,10 @@ describe('the effects', () => {
 
   it("round buff reaches its owner's standing towers, not another villager's", async () => {
     const { room } = await special(ROUND_BUFF, 1, 1);
-    const mine = await buildOnSlot(map, room.slots[1], 'TowerNode', TowerNode, TOWER);
-    const fallen = await buildOnSlot(map, room.slots[2], 'TowerNode', TowerNode, TOWER);
-    const other = await claimRoom(map, 2, 2);
-    const theirs = await buildOnSlot(map, other.slots[0], 'TowerNode', TowerNode, TOWER);
+    const mine = await buildOnSlot(host.map, room.slots[1], 'TowerNode', TowerNode, TOWER);
+    const fallen = await buildOnSlot(host.map, room.slots[2], 'TowerNode', TowerNode, TOWER);
+    const other = await claimRoom(host.map, 2, 2);
+    const theirs = await buildOnSlot(host.map, other.slots[0], 'TowerNode', TowerNode, TOWER);
     await send(ClientMessage.CLIENT_HAND_DESTORY_BUILD, [fallen.entityId]);
     await ms(300);
     const borne = (view: TowerNode) => gameData.getEntityExpceptDead(view.entityId)!.buffMap.has(65061);
@@ -202,7 +184,7 @@ describe('the effects', () => {
 
   it('steal pays out what the owner towers stole since the last payout (others not), and shows it', async () => {
     const { room, view } = await special(STEAL);
-    const tower = await buildOnSlot(map, room.slots[1], 'TowerNode', TowerNode, TOWER);
+    const tower = await buildOnSlot(host.map, room.slots[1], 'TowerNode', TowerNode, TOWER);
     room.bed.getEntityData()!.buffAttr.stopState = 1; // no wood from the lumber yard meanwhile
     await ms(1100); // first payout: the towers take the steal buff
     const stock = () => (gameData.getEntity(1) as PlayerEntityData).buildAttr;
@@ -227,7 +209,7 @@ describe('the effects', () => {
     steal.pendingGold = 4;
     steal.runAnim();
     expect(wood() - start).toBe(3);
-    await runner.stepFramesAsync(12, 0.05); // the float has faded, before the next period
+    await host.runner.stepFramesAsync(12, 0.05); // the float has faded, before the next period
     steal.runAnim();
     expect(wood() - start).toBe(7);
   });

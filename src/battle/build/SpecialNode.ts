@@ -182,9 +182,7 @@ export class SpecialNode extends BattleEntity {
   }
 
   override onDestoryEvent(): void {
-    if (this.checkDestory()) return;
-    releaseSlotBuilding(this, this.config);
-    super.onDestoryEvent();
+    if (releaseSlotBuilding(this, this.config)) super.onDestoryEvent();
   }
 
   private showAmount(icon: Node | null, label: Label | null, amount: number): void {

@@ -1,7 +1,5 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClientMessage } from '../../common/ClientMessage';
-import type { Node } from '../../engine/core/Node';
-import type { HeadlessRunner } from '../../engine/node/HeadlessRunner';
 import { mountComponent } from '../../engine/node/mountComponent';
 import { configTowerNormal } from '../../data/config/config_tower_normal';
 import { gameData } from '../../data/GameData';
@@ -12,26 +10,18 @@ import { FrameMessage } from '../../frame/FrameMessage';
 import { timer } from '../../frame/Timer';
 import type { BullectAttr } from '../bullet/BullectAttr';
 import { BulletController } from '../bullet/BulletController';
-import { freshMap, mountView, startBattleViewHost } from '../entity/battleViewHost.fixture';
+import { mountView } from '../entity/battleViewHost.fixture';
 import { BattleEntity } from '../entity/BattleEntity';
-import { buildOnSlot, claimRoom, destroyOnMessage } from './buildHost.fixture';
+import { buildOnSlot, claimRoom, useBuildMapPerTest } from './buildHost.fixture';
 import { TowerNode } from './TowerNode';
 
 const WOLF = 4;
 const TOWER_ROW = 52101;
 
-let runner: HeadlessRunner;
-let map: Node;
 let shots: { at: number; attr: BullectAttr }[];
-let stopDestroying: () => void;
+const host = useBuildMapPerTest();
 
-beforeAll(async () => {
-  runner = await startBattleViewHost();
-});
-
-beforeEach(async () => {
-  map = await freshMap(runner);
-  stopDestroying = destroyOnMessage(map);
+beforeEach(() => {
   shots = [];
   const bus = FrameMessage.instance();
   const send = bus.sendMessage.bind(bus);
@@ -41,23 +31,16 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => {
-  stopDestroying();
-  vi.restoreAllMocks();
-  map.destroy();
-  FrameData.updateLock = 0;
-});
-
 /** Steps of 50 ms. */
-const ms = (span: number) => runner.stepFramesAsync(Math.round(span / 50), 0.05);
+const ms = (span: number) => host.runner.stepFramesAsync(Math.round(span / 50), 0.05);
 
 /** A level-1 tower of villager 1 with the werewolf `distance` points to its right. */
 async function towerWithWolf(distance = 200): Promise<TowerNode> {
-  const { slots } = await claimRoom(map, 1, 1);
-  const tower = await buildOnSlot(map, slots[0], 'TowerNode', TowerNode, TOWER_ROW);
+  const { slots } = await claimRoom(host.map, 1, 1);
+  const tower = await buildOnSlot(host.map, slots[0], 'TowerNode', TowerNode, TOWER_ROW);
   const at = tower.node.position;
   gameData.getEntity(WOLF)!.pos = { x: at.x + distance, y: at.y, z: 0 };
-  await runner.stepFramesAsync(1);
+  await host.runner.stepFramesAsync(1);
   return tower;
 }
 
@@ -116,8 +99,8 @@ describe('a tower', () => {
   });
 
   it('strikes the werewolf through the bullet controller', async () => {
-    mountComponent(map, BulletController);
-    const wolfView = mountView(map, BattleEntity, WOLF);
+    mountComponent(host.map, BulletController);
+    const wolfView = mountView(host.map, BattleEntity, WOLF);
     const tower = await towerWithWolf(300);
     wolfView.node.setPosition(gameData.getEntity(WOLF)!.pos.x, gameData.getEntity(WOLF)!.pos.y);
     wolfView.fillAnim('tower', 'tower', 'lv1');
@@ -141,8 +124,8 @@ describe('a tower', () => {
 
   it('at the top level offers its current level with no price, and its refund', async () => {
     const top = [...configTowerNormal.getAlldata().values()].find((row) => row.next === undefined)!;
-    const { slots } = await claimRoom(map, 1, 1);
-    const tower = await buildOnSlot(map, slots[0], 'TowerNode', TowerNode, top.id);
+    const { slots } = await claimRoom(host.map, 1, 1);
+    const tower = await buildOnSlot(host.map, slots[0], 'TowerNode', TowerNode, top.id);
     const info = tower.getLevelUpInfo()!;
     expect(info.showInfo).toBe(info.dialogInfo);
     expect(info.showInfo).toMatchObject({ name: top.name, condition: 0 });

@@ -85,8 +85,6 @@ export class TowerNode extends BattleEntity {
   }
 
   override onDestoryEvent(): void {
-    if (this.checkDestory()) return;
-    releaseSlotBuilding(this, this.config);
-    super.onDestoryEvent();
+    if (releaseSlotBuilding(this, this.config)) super.onDestoryEvent();
   }
 }

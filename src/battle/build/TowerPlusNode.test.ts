@@ -1,32 +1,16 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { Node } from '../../engine/core/Node';
-import type { HeadlessRunner } from '../../engine/node/HeadlessRunner';
+import { describe, expect, it } from 'vitest';
 import { GuideHandler } from '../../ai/guide/display/GuideHandler';
 import { gameData } from '../../data/GameData';
 import { FrameData } from '../../frame/FrameData';
-import { freshMap, startBattleViewHost } from '../entity/battleViewHost.fixture';
+import { useFreshMapPerTest } from '../entity/battleViewHost.fixture';
 import { claimRoom } from './buildHost.fixture';
 
-let runner: HeadlessRunner;
-let map: Node;
-
-beforeAll(async () => {
-  runner = await startBattleViewHost();
-});
-
-beforeEach(async () => {
-  map = await freshMap(runner);
-});
-
-afterEach(() => {
-  map.destroy();
-  FrameData.updateLock = 0;
-});
+const host = useFreshMapPerTest();
 
 describe('a free build slot', () => {
   it('is recorded as a free slot of its owner under its node id, tappable for the local player only', async () => {
-    const own = await claimRoom(map, 1, 1);
-    const other = await claimRoom(map, 2, 2);
+    const own = await claimRoom(host.map, 1, 1);
+    const other = await claimRoom(host.map, 2, 2);
     const slot = own.slots[0];
     expect(gameData.getPlus(1).map((p) => p.uuid)).toEqual(own.slots.map((s) => s.node.uuid));
     expect(gameData.getPlus(1)[0]).toMatchObject({ ownerId: 1, groupId: 1, selectId: slot.selectId });
@@ -36,12 +20,12 @@ describe('a free build slot', () => {
   });
 
   it('breathes between 150 and 255 at 80 a second, also while paused', async () => {
-    const { slots } = await claimRoom(map, 1, 1);
+    const { slots } = await claimRoom(host.map, 1, 1);
     const bg = slots[0].bgOpacity!;
     FrameData.updateLock = 1;
     const seen: number[] = [];
     for (let i = 0; i < 40; i++) {
-      await runner.stepFramesAsync(1, 0.1);
+      await host.runner.stepFramesAsync(1, 0.1);
       seen.push(bg.opacity);
     }
     expect(Math.min(...seen)).toBeGreaterThanOrEqual(142);

@@ -1,3 +1,4 @@
+import { afterEach, beforeEach } from 'vitest';
 import type { ComponentClass } from '../../engine/core/ComponentRegistry';
 import type { Node } from '../../engine/core/Node';
 import { PlayerEntityData } from '../../data/entity/PlayerEntityData';
@@ -10,6 +11,7 @@ import { ClientMessage } from '../../common/ClientMessage';
 import { CommonUtil } from '../../frame/CommonUtil';
 import { FrameMessage } from '../../frame/FrameMessage';
 import { BattleEntity } from '../entity/BattleEntity';
+import { useFreshMapPerTest, type MapTestHost } from '../entity/battleViewHost.fixture';
 import { BedBuildNode } from './BedBuildNode';
 import { DoorBuildNode } from './DoorBuildNode';
 import { PowerNode } from './PowerNode';
@@ -91,6 +93,20 @@ export function destroyOnMessage(map: Node): () => void {
   };
   FrameMessage.instance().register(listener, names);
   return () => FrameMessage.instance().unRegister(listener, names);
+}
+
+/**
+ * A fresh map per test (see `useFreshMapPerTest`) on which a building's destruction runs as the
+ * map controller runs it.
+ */
+export function useBuildMapPerTest(): MapTestHost {
+  const host = useFreshMapPerTest();
+  let stopDestroying: (() => void) | undefined;
+  beforeEach(() => {
+    stopDestroying = destroyOnMessage(host.map);
+  });
+  afterEach(() => stopDestroying?.());
+  return host;
 }
 
 /** The building of each build-menu kind: its layout and view class. */

@@ -105,11 +105,17 @@ export async function raiseLevel(view: LevelView): Promise<void> {
   await view.sendMessage(ClientMessage.CLIENT_BUILD_LEVEL_UP_FINISH, [view.entityId]);
 }
 
-/** A building on a build slot leaves: its conditions and its place in its build group go. */
-export function releaseSlotBuilding(view: BattleEntity, row: BuildRow | undefined): void {
-  if (!row) return;
-  GameDataTool.delCondition(view.ownerId, row.condition);
-  if (row.group !== undefined) GameDataTool.delGroupCount(view.ownerId, row.group);
+/**
+ * A building on a build slot leaves, once: its conditions and its place in its build group go.
+ * False, with nothing changed, when it is already going.
+ */
+export function releaseSlotBuilding(view: BattleEntity, row: BuildRow | undefined): boolean {
+  if (view.checkDestory()) return false;
+  if (row) {
+    GameDataTool.delCondition(view.ownerId, row.condition);
+    if (row.group !== undefined) GameDataTool.delGroupCount(view.ownerId, row.group);
+  }
+  return true;
 }
 
 /**

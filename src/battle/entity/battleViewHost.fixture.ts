@@ -1,3 +1,4 @@
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { fileMapLoader } from '../../../tools/mapFiles';
 import { assetManager } from '../../engine/core/assets/AssetManager';
 import type { AssetSource } from '../../engine/core/assets/AssetSource';
@@ -11,6 +12,7 @@ import { allTables } from '../../data/config/configTables';
 import { loadShippedTables } from '../../data/loadShippedTables';
 import { mapData } from '../../data/map/MapData';
 import { prepareVillagerBattle } from '../../data/prepareBattle';
+import { FrameData } from '../../frame/FrameData';
 import { BattleEntityPool } from '../pool/BattleEntityPool';
 import type { BattleEntity } from './BattleEntity';
 
@@ -36,6 +38,45 @@ export async function freshMap(runner: HeadlessRunner): Promise<Node> {
   const map = new Node('map');
   runner.engine.scene.addChild(map);
   return map;
+}
+
+/** The host of a file of map view tests, as its hooks keep it. */
+export interface MapTestHost {
+  /** The headless engine, started once for the file. */
+  readonly runner: HeadlessRunner;
+  /** The current test's empty map node. */
+  readonly map: Node;
+}
+
+/**
+ * Registers the hooks of a file of map view tests: the host starts once, each test gets a fresh
+ * battle state and map, and after each test the mocks are restored, the map goes and the pause
+ * lock is released.
+ */
+export function useFreshMapPerTest(): MapTestHost {
+  let runner: HeadlessRunner | undefined;
+  let map: Node | undefined;
+  beforeAll(async () => {
+    runner = await startBattleViewHost();
+  });
+  beforeEach(async () => {
+    map = await freshMap(runner!);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    map?.destroy();
+    FrameData.updateLock = 0;
+  });
+  return {
+    get runner() {
+      if (!runner) throw new Error('the view test host has not started');
+      return runner;
+    },
+    get map() {
+      if (!map) throw new Error('no map outside a test');
+      return map;
+    },
+  };
 }
 
 /** A fresh battle state on the same map: villagers 1 to 3, werewolf 4. */

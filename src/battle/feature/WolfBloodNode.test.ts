@@ -1,38 +1,22 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BattleEntityType } from '../../common/BattleEntityType';
-import type { Node } from '../../engine/core/Node';
-import type { HeadlessRunner } from '../../engine/node/HeadlessRunner';
 import { configMapBloodNormal } from '../../data/config/config_map_blood_normal';
 import { gameData } from '../../data/GameData';
 import { CommonUtil } from '../../frame/CommonUtil';
 import { BattleBuffMaster } from '../master/BattleBuffMaster';
-import { freshMap, startBattleViewHost } from '../entity/battleViewHost.fixture';
+import { useFreshMapPerTest } from '../entity/battleViewHost.fixture';
 import { WolfBloodNode } from './WolfBloodNode';
 
-let runner: HeadlessRunner;
-let map: Node;
-
-beforeAll(async () => {
-  runner = await startBattleViewHost();
-});
-
-beforeEach(async () => {
-  map = await freshMap(runner);
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  map.destroy();
-});
+const host = useFreshMapPerTest();
 
 /** A pool from its layout, placed as the map controller places it, bound to a "map_blood" row. */
 async function pool(row = configMapBloodNormal.getData(1)!): Promise<WolfBloodNode> {
   const node = (await CommonUtil.loadPrefab('app/prefab/entites/WolfBloodNode'))!.instantiate();
   node.setPosition(640, 320);
-  map.addChild(node);
+  host.map.addChild(node);
   const view = node.getComponent(WolfBloodNode)!;
   view.initConfig(row);
-  await runner.stepFramesAsync(1);
+  await host.runner.stepFramesAsync(1);
   return view;
 }
 
@@ -58,12 +42,12 @@ describe('blood pools', () => {
     Object.assign(wolf.pos, { x: 640 + 200, y: 320 });
     attr.hp = attr.hpMax;
     const given = vi.spyOn(BattleBuffMaster, 'addBuff');
-    await runner.stepFramesAsync(150);
+    await host.runner.stepFramesAsync(150);
     expect(given).not.toHaveBeenCalled();
 
     attr.hp = Math.floor(attr.hpMax / 2);
     const hurt = attr.hp;
-    await runner.stepFramesAsync(62);
+    await host.runner.stepFramesAsync(62);
     expect(attr.hp).toBeGreaterThan(hurt);
     expect(given.mock.calls).toEqual([[wolf.id, 65092, view.entityId]]);
 

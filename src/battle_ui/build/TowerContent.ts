@@ -14,7 +14,7 @@ import { PlayerEntityData } from '../../data/entity/PlayerEntityData';
 import { gameData } from '../../data/GameData';
 import { GameDataTool } from '../../data/GameDataTool';
 import { FrameComponent } from '../../frame/FrameComponent';
-import { showPicture } from '../hud/showPicture';
+import { showPicture } from '../../frame/showPicture';
 import { localConditionMet, shortageTip, showAmount, showTip, showUnmetCondition } from './buildChecks';
 
 /** Towers and mines need no blueprint: their count never runs out. */

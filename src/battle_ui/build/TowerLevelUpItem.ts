@@ -10,7 +10,7 @@ import type { BuildEntityData } from '../../data/entity/BuildEntityData';
 import { gameData } from '../../data/GameData';
 import { GameDataTool } from '../../data/GameDataTool';
 import { FrameComponent } from '../../frame/FrameComponent';
-import { showPicture } from '../hud/showPicture';
+import { showPicture } from '../../frame/showPicture';
 import { VideoOffer } from '../hud/VideoOffer';
 import { localConditionMet, shortageTip, showAmount, showTip, showUnmetCondition } from './buildChecks';
 

@@ -1,3 +1,4 @@
+import { showPicture } from '../../frame/showPicture';
 import type { GameAwardItem } from '../../common/CommonGame';
 import { configAnimGlobal } from '../../data/config/config_anim_global';
 import { configAwardGlobal } from '../../data/config/config_award_global';
@@ -8,7 +9,6 @@ import { Component } from '../../engine/core/Component';
 import { registerComponent } from '../../engine/core/ComponentRegistry';
 import type { Label } from '../../engine/core/Label';
 import type { Sprite } from '../../engine/core/Sprite';
-import { LobbyPicture } from '../../lobby/LobbyPicture';
 
 /** One granted award: its picture by kind and its count. The lobby's skin draw shows these too. */
 @registerComponent('AwardItem')
@@ -19,7 +19,7 @@ export class AwardItem extends Component {
   init(award: GameAwardItem): void {
     if (this.countLabel) this.countLabel.string = String(award.count);
     if (this.icon) this.icon.spriteFrame = null;
-    void LobbyPicture.show(this.icon, AwardItem.picturePath(award));
+    void showPicture(this.icon, AwardItem.picturePath(award));
   }
 
   /** The award's picture; none for an unknown kind or a row the tables lack. */

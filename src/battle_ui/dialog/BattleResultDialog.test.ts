@@ -69,6 +69,23 @@ async function villagerBattle(): Promise<PlayerEntityData> {
   return gameData.getEntity(gameData.playerId) as PlayerEntityData;
 }
 
+/** The werewolf of a portal's report: one level gained, its level-up card picked. */
+const LEVEL_UP_CARD = 80001;
+const WOLF_SKILLS = [63001, 63011, 63021, 63031, 63101].map((id) => ({ id, useTime: 0 }));
+
+/** Plays the werewolf chapter's stages on the server, each prepared in memory, to the last portal; yields the last stage's token. */
+async function winWolfChapter(): Promise<string> {
+  let { info } = await ui.player.ok('game/MatchWolf', { matchType: ModelType.wolf, gameFlag: '' });
+  for (;;) {
+    const { gameFlag } = await ui.player.ok('game/StartGame', { model: ModelType.wolf });
+    await prepareWolfBattle({ ...info, gameFlag, gameAddTime: 0 });
+    await ui.player.ok('game/PassWolfLevel', {});
+    const step = await ui.player.ok('game/NextWolfStage', { roleId: 12002, exp: 40, mp: 0, skillPoint: 1, card: [LEVEL_UP_CARD], skillList: WOLF_SKILLS, gameFlag });
+    if (!step.nextInfo) return gameFlag;
+    info = step.nextInfo;
+  }
+}
+
 /** Opens a result popup as the battle does, by name, and lets its report come back. */
 async function openResult(name: string, args: any[] = []): Promise<BattleResultDialog> {
   const dialog = (await openPopupByName(name, args)) as BattleResultDialog;
@@ -196,6 +213,14 @@ describe('the villager results', () => {
     await seconds(1.1);
     expect(dialog.mainNode!.active).toBe(true);
   });
+
+  it('shows each award entry of a villager reply on its own row, however alike', async () => {
+    await villagerBattle();
+    const gold = { awardType: 4, awardId: 0 };
+    calls.mockResolvedValueOnce({ isSucc: true, res: { award: { awards: [{ ...gold, count: 20 }, { ...gold, count: 30 }], goldCount: 1234, wolfCount: 0 } } });
+    const dialog = await openResult('GamePlayerFaildDialog');
+    expect([counts(dialog), serverData.goldCount]).toEqual([['20', '30'], 1234]);
+  });
 });
 
 describe('leaving a battle through the settings', () => {
@@ -211,7 +236,7 @@ describe('leaving a battle through the settings', () => {
     tap(find('Exit')!);
     await until(() => popupNames(ui.host).includes('CommonSelect'));
     // The question stands on top (the start countdown the battle window opened may still be up beneath it).
-    expect([popupNames(ui.host).at(-1), FrameData.updateLock]).toEqual(['CommonSelect', 0]);
+    expect([popupNames(ui.host).at(-1), popupNames(ui.host).includes('SettingDialog'), FrameData.updateLock]).toEqual(['CommonSelect', false, 0]);
 
     tap(find('BtnOk')!);
     await until(() => popupNames(ui.host).includes('GamePlayerFaildDialog'));
@@ -222,21 +247,27 @@ describe('leaving a battle through the settings', () => {
 });
 
 describe('the werewolf results', () => {
-  it('report the battle token once and show what the server granted, claimed three times over with its own video', async () => {
-    const { info } = await ui.player.ok('game/MatchWolf', { matchType: ModelType.wolf, gameFlag: '' });
-    const { gameFlag } = await ui.player.ok('game/StartGame', { model: ModelType.wolf });
-    await prepareWolfBattle({ ...info, gameFlag, gameAddTime: 0 });
-
+  it('a chapter won: the token reported once, the awards of one kind in one row, claimed three times over by its own video', async () => {
+    const gameFlag = await winWolfChapter();
     const dialog = await openResult('GameWolfSuccessDialog');
     expect([apis(), requestOf('game/WolfResult')]).toEqual([['game/WolfResult'], { gameFlag }]);
-    expect(counts(dialog).length).toBeGreaterThan(0);
-    expect(FrameData.updateLock).toBeGreaterThan(0);
+    // The server grants the win and the chapter's gold as two entries.
+    const granted = await Promise.all(calls.mock.results.map((r) => r.value));
+    expect(granted[0].res.awardCmd.awards).toHaveLength(2);
+    expect(counts(dialog)).toEqual(['150']);
+    expect([serverData.goldCount, FrameData.updateLock > 0]).toEqual([granted[0].res.awardCmd.goldCount, true]);
 
     const offers = vi.spyOn(ui.host.handler, 'startPopup');
     tap(child(dialog, 'Panel/Buttons/More'));
-    await flushPromises();
+    await ui.host.runner.stepFramesAsync(2);
     expect(offers.mock.calls.map(([, args]) => args)).toEqual([[AdMessage.ADS_GAME_WOLF_MODE_AWARD]]);
     offers.mockRestore();
+    video.answer(true);
+    await flushPromises();
+    await settleCalls();
+    expect([apis(), dialog.mainNode!.active, tips()]).toEqual([['game/WolfResult', 'modules/MoreAward'], true, ['领取成功']]);
+    expect((await ui.bed.freshLogin(ui.player)).goldCount).toBe(serverData.goldCount + 300);
+    rpcNetwork.setSession(ui.player.session);
   });
 
   it('a second report of the same battle is refused by the server and shows no awards', async () => {

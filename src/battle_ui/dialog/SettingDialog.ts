@@ -1,4 +1,3 @@
-import type { PlayerSettingCmd } from '../../common/CommonGame';
 import { GameDataTool } from '../../data/GameDataTool';
 import type { Node } from '../../engine/core/Node';
 import type { FrameArgs } from '../../frame/FrameComponent';
@@ -71,6 +70,7 @@ export class SettingDialog extends FramePopup {
   }
 }
 
-function flipped(volume: PlayerSettingCmd['bgMusic']): number {
+/** A switch turns a volume off, or on at the full setting. */
+function flipped(volume: number): number {
   return volume !== 0 ? 0 : VOLUME_ON;
 }

@@ -6,7 +6,7 @@ import type { UIOpacity } from '../../engine/core/widgets/UIOpacity';
 import { configRoleNormal } from '../../data/config/config_role_normal';
 import { gameData } from '../../data/GameData';
 import { FrameComponent } from '../../frame/FrameComponent';
-import { showPicture } from './showPicture';
+import { showPicture } from '../../frame/showPicture';
 
 /** A full hit flash fades at this many opacity units per second. */
 const HURT_FADE_PER_SECOND = 300;

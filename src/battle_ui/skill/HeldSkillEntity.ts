@@ -5,7 +5,7 @@ import type { ProgressBar } from '../../engine/core/widgets/ProgressBar';
 import type { SkillRow } from '../../data/config/config_skill_normal';
 import { FrameComponent } from '../../frame/FrameComponent';
 import { timer } from '../../frame/Timer';
-import { showPicture } from '../hud/showPicture';
+import { showPicture } from '../../frame/showPicture';
 
 /** A touch held longer than this shows the details and is no tap. */
 export const HOLD_MS = 500;

@@ -4,7 +4,7 @@ import { configWolfLevelCardNormal } from '../../data/config/config_wolf_level_c
 import type { FrameArgs } from '../../frame/FrameComponent';
 import { PopupName } from '../../frame/FrameInterface';
 import { FramePopup } from '../../frame/FramePopup';
-import { showPicture } from '../hud/showPicture';
+import { showPicture } from '../../frame/showPicture';
 
 /** An owned card's details, opened with [card id]; it leaves the pause to the bag below. */
 @PopupName('WolfAttrDetailDialog')

@@ -4,7 +4,7 @@ import { configWolfLevelCardNormal } from '../../data/config/config_wolf_level_c
 import { FrameComponent } from '../../frame/FrameComponent';
 import { FrameHandler } from '../../frame/FrameHandler';
 import { EntityName } from '../../frame/FrameInterface';
-import { showPicture } from '../hud/showPicture';
+import { showPicture } from '../../frame/showPicture';
 import { WolfAttrDetailDialog } from './WolfAttrDetailDialog';
 
 /** One slot of the attribute bag's card grid: an owned card, or empty (id 0). */

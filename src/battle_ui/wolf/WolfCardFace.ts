@@ -3,7 +3,7 @@ import type { Node } from '../../engine/core/Node';
 import type { Sprite } from '../../engine/core/Sprite';
 import { configWolfLevelCardNormal, type WolfLevelCardRow } from '../../data/config/config_wolf_level_card_normal';
 import { FrameComponent } from '../../frame/FrameComponent';
-import { showPicture } from '../hud/showPicture';
+import { showPicture } from '../../frame/showPicture';
 
 /**
  * The face of a werewolf card on offer: one background per quality (green, blue, purple), each

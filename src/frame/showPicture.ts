@@ -1,5 +1,5 @@
-import type { Sprite } from '../../engine/core/Sprite';
-import { CommonUtil } from '../../frame/CommonUtil';
+import type { Sprite } from '../engine/core/Sprite';
+import { CommonUtil } from './CommonUtil';
 
 /**
  * Loads a picture into a sprite; a missing file (logged by the loader) leaves the layout's

@@ -97,13 +97,3 @@ export async function openPage(browser: Browser, url: string): Promise<{ page: P
   await page.goto(url);
   return { page, errors };
 }
-
-/** Builds a site whose client signs in at `loginUrl`, as `npm start` builds for its own login server. */
-export async function serveForLoginServer(loginUrl: string, serve: () => Promise<ServedSite>): Promise<ServedSite> {
-  process.env.VITE_LOGIN_HOST = loginUrl;
-  try {
-    return await serve();
-  } finally {
-    delete process.env.VITE_LOGIN_HOST;
-  }
-}

@@ -2,8 +2,9 @@ import type { Browser, Page, Response } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GameEncryptUtil } from '../src/net/protocol/GameEncryptUtil';
 import { protocolCodec } from '../src/net/protocol/protocolCodec';
-import { TestServers } from '../server/testing/TestServers';
-import { launchBrowser, openPage, serveClient, serveForLoginServer, type ServedSite } from './browser';
+import type { TestServers } from '../server/testing/TestServers';
+import { openPage, serveClient, type ServedSite } from './browser';
+import { startLiveGame, type LiveGame } from './liveGame';
 import { decodePng, nearColour, type Pixels } from './pngPixels';
 
 /*
@@ -13,21 +14,17 @@ import { decodePng, nearColour, type Pixels } from './pngPixels';
  * design point (x, y) from the centre, y up, lies at page (640 + x, 360 - y).
  */
 
+let game: LiveGame;
 let servers: TestServers;
 let site: ServedSite;
 let browser: Browser;
 
 beforeAll(async () => {
-  servers = await TestServers.start();
-  site = await serveForLoginServer(servers.servers.loginUrl, serveClient);
-  browser = await launchBrowser();
+  game = await startLiveGame(serveClient);
+  ({ servers, site, browser } = game);
 }, 120_000);
 
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-  await servers?.close();
-});
+afterAll(() => game?.close());
 
 const PANEL = [244, 228, 193];
 const BAR = [240, 168, 48];

@@ -3,9 +3,9 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SHIPPED_TABLES } from '../server/testing/RulesTestBed';
-import { TestServers } from '../server/testing/TestServers';
 import type { Rect } from './fixtures/nodeProbe';
-import { launchBrowser, openPage, serveFixtures, serveForLoginServer, type ServedSite } from './browser';
+import { openPage, serveFixtures, type ServedSite } from './browser';
+import { startLiveGame, type LiveGame } from './liveGame';
 import { decodePng, type Pixels } from './pngPixels';
 
 /*
@@ -15,22 +15,17 @@ import { decodePng, type Pixels } from './pngPixels';
  * (e2e/fixtures/game.ts); the player taps and types through the page.
  */
 
-let servers: TestServers;
+let game: LiveGame;
 let site: ServedSite;
 let browser: Browser;
 let page: Page;
 
 beforeAll(async () => {
-  servers = await TestServers.start({ tablesDir: SHIPPED_TABLES });
-  site = await serveForLoginServer(servers.servers.loginUrl, () => serveFixtures(['game.html']));
-  browser = await launchBrowser();
+  game = await startLiveGame(() => serveFixtures(['game.html']), { tablesDir: SHIPPED_TABLES });
+  ({ site, browser } = game);
 }, 120_000);
 
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-  await servers?.close();
-});
+afterAll(() => game?.close());
 
 const WAIT = { timeout: 60_000 };
 /** The battle as the player first sees it, kept for a look after the run. */

@@ -91,6 +91,9 @@ describe('the road into a villager battle in Chromium', () => {
     await shown('FightPrepareWindow/Bar');
     await shown('FightWindow/BattleMap');
     expect(await page.evaluate(() => (window as any).e2e.children('FightWindow/BattleMap/mapBg'))).toBeGreaterThan(0);
+    // the first task's row lies wholly on the screen
+    const task = await shown('FightWindow/Tasks/TaskItem');
+    expect(task.left).toBeGreaterThanOrEqual(0);
     const count = await shown('TimeStartDialog/Show/Count');
     await countsDown('TimeStartDialog/Show/Count');
 

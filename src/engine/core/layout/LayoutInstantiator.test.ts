@@ -111,6 +111,21 @@ describe('instantiateLayout', () => {
     expect(second.getChildByName('Close')).not.toBe(close);
   });
 
+  it('puts nodes that name no layer on the layer of the node they are built under, included layouts too', async () => {
+    const layout = await loadLayout('Map', {
+      'Map.layout.json': { layer: 'FIGHT', children: [{ name: 'Bar' }, { name: 'Label', layer: 'UI_2D', children: [{ name: 'Text' }] }, { $layout: 'frame/prefab/Button', name: 'Claim' }] },
+    });
+    const root = layout.instantiate();
+    const layerOf = (path: string) => path.split('/').reduce((n: Node, name) => n.getChildByName(name)!, root).layer;
+    expect(['Bar', 'Label', 'Label/Text', 'Claim', 'Claim/Label'].map(layerOf)).toEqual([
+      Layers.FIGHT,
+      Layers.UI_2D,
+      Layers.UI_2D,
+      Layers.FIGHT,
+      Layers.FIGHT,
+    ]);
+  });
+
   it.each([
     ['an unknown component', { components: [{ type: 'Nope' }] }, /no component class named "Nope"/],
     ['an unknown setting', { components: [{ type: 'Label', text: 'x' }] }, /Label: no setting "text"/],

@@ -4,6 +4,7 @@ import { Color } from '../Color';
 import type { Component } from '../Component';
 import { componentRegistry } from '../ComponentRegistry';
 import { layerMask } from '../Layers';
+import { DEFAULT_LAYER } from '../Node';
 import { Node } from '../Node';
 import { Size } from '../Size';
 import { Vec2 } from '../Vec2';
@@ -62,7 +63,9 @@ function build(
   applyFields(node, item.fields, where);
   addComponents(node, item.components, asset, pending, treeRoot, where);
   item.children.forEach((child, i) => {
-    node.addChild(build(child, asset, pending, treeRoot, `${where}/${child.fields.name ?? i}`));
+    const built = build(child, asset, pending, treeRoot, `${where}/${child.fields.name ?? i}`);
+    takeLayer(built, node.layer);
+    node.addChild(built);
   });
 
   if (includeRoot && item.kind === 'include') {
@@ -77,6 +80,15 @@ function build(
     }
   }
   return node;
+}
+
+/**
+ * Nodes that name no layer live on the layer of the node they are built under, so a map
+ * object's pictures, bars and buttons are drawn by the same camera as the object itself.
+ */
+function takeLayer(node: Node, layer: number): void {
+  if (node.layer === DEFAULT_LAYER) node.layer = layer;
+  for (const child of node.children) takeLayer(child, node.layer);
 }
 
 function addComponents(

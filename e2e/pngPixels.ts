@@ -66,3 +66,8 @@ export function decodePng(png: Buffer): Pixels {
     },
   };
 }
+
+/** Whether a pixel's colour channels are each within `tolerance` of the expected ones. */
+export function nearColour(actual: number[], expected: number[], tolerance = 16): boolean {
+  return expected.every((v, i) => Math.abs(actual[i] - v) <= tolerance);
+}

@@ -2,9 +2,10 @@ import type { Browser, Page, Response } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GameEncryptUtil } from '../src/net/protocol/GameEncryptUtil';
 import { protocolCodec } from '../src/net/protocol/protocolCodec';
-import { TestServers } from '../server/testing/TestServers';
-import { launchBrowser, openPage, serveClient, type ServedSite } from './browser';
-import { decodePng, type Pixels } from './pngPixels';
+import type { TestServers } from '../server/testing/TestServers';
+import { openPage, serveClient, type ServedSite } from './browser';
+import { startLiveGame, type LiveGame } from './liveGame';
+import { decodePng, nearColour, type Pixels } from './pngPixels';
 
 /*
  * The product client against the real local servers: the launch checks the version and runs its
@@ -13,27 +14,17 @@ import { decodePng, type Pixels } from './pngPixels';
  * design point (x, y) from the centre, y up, lies at page (640 + x, 360 - y).
  */
 
+let game: LiveGame;
 let servers: TestServers;
 let site: ServedSite;
 let browser: Browser;
 
 beforeAll(async () => {
-  servers = await TestServers.start();
-  // The build signs in at the test's login server, as `npm start` builds for its own.
-  process.env.VITE_LOGIN_HOST = servers.servers.loginUrl;
-  try {
-    site = await serveClient();
-  } finally {
-    delete process.env.VITE_LOGIN_HOST;
-  }
-  browser = await launchBrowser();
+  game = await startLiveGame(serveClient);
+  ({ servers, site, browser } = game);
 }, 120_000);
 
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-  await servers?.close();
-});
+afterAll(() => game?.close());
 
 const PANEL = [244, 228, 193];
 const BAR = [240, 168, 48];
@@ -42,10 +33,6 @@ const QUICK_START = [92, 184, 92];
 const VIEW_Y = -70;
 const at = (x: number, y: number) => ({ x: 640 + x, y: 360 - (VIEW_Y + y) });
 
-function near(actual: number[], expected: number[], tolerance = 16): boolean {
-  return expected.every((v, i) => Math.abs(actual[i] - v) <= tolerance);
-}
-
 async function shot(page: Page): Promise<Pixels> {
   return decodePng(await page.screenshot());
 }
@@ -53,7 +40,7 @@ async function shot(page: Page): Promise<Pixels> {
 /** The login panel's body is showing to the left of its fields. */
 async function panelShown(page: Page): Promise<boolean> {
   const { x, y } = at(-270, 0);
-  return near((await shot(page)).at(x, y), PANEL);
+  return nearColour((await shot(page)).at(x, y), PANEL);
 }
 
 async function typeInto(page: Page, x: number, y: number, text: string): Promise<void> {
@@ -93,7 +80,7 @@ describe('start-up and sign-in in Chromium', () => {
     let partWay = false;
     while (!(await panelShown(page))) {
       const pixels = await shot(page);
-      if (near(pixels.at(345, 600), BAR) && !near(pixels.at(935, 600), BAR)) partWay = true;
+      if (nearColour(pixels.at(345, 600), BAR) && !nearColour(pixels.at(935, 600), BAR)) partWay = true;
     }
     expect(partWay).toBe(true);
 
@@ -108,7 +95,7 @@ describe('start-up and sign-in in Chromium', () => {
     const reply = await gameLoginReply(await entered);
     expect(reply).toMatchObject({ api: 'login/LoginGame', isSucc: true, res: { nickName: expect.any(String), goldCount: expect.any(Number) } });
     // the lobby's loading window follows, then the lobby with its green quick-start button
-    while (!near((await shot(page)).at(640, 560), QUICK_START));
+    while (!nearColour((await shot(page)).at(640, 560), QUICK_START));
     expect(errors).toEqual([]);
 
     // the next run fills the account it remembered; the password is typed again

@@ -1,6 +1,7 @@
 import { ClientMessage } from '../common/ClientMessage';
 import { AiNodeRegister } from '../ai/engine/AiNodeRegister';
 import { aiConfig } from '../ai/build/AiConfig';
+import { makeBattleCamera } from '../battle/camera/CameraController';
 import type { AudioAsset } from '../engine/core/assets/AudioAsset';
 import { registerComponent } from '../engine/core/ComponentRegistry';
 import { CommonTips } from '../frame/CommonTips';
@@ -18,7 +19,7 @@ import { runtimePlatform } from './RuntimePlatform';
 export const NO_REPLY_TIP = '网络错误，请检查网络!';
 
 /**
- * Root of the application scene for the rest of the run: starts the run-wide services, routes
+ * Root of the application scene for the rest of the run: adds the battle camera, starts the run-wide services, routes
  * reward-video requests, installs the one error hook of the server calls and opens the login.
  */
 @registerComponent('MyApp')
@@ -33,6 +34,8 @@ export class MyApp extends FrameApp {
   }
 
   override async onShow(args: FrameArgs): Promise<void> {
+    // The battle camera draws the map beneath the interface for the whole run.
+    if (this.node.scene) makeBattleCamera(this.node.scene);
     aiConfig.init();
     frameVoiceStatic.init();
     if (this.clickClip) frameVoiceStatic.setClickClip(this.clickClip);

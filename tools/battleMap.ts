@@ -10,6 +10,7 @@ import { CommonUtil } from '../src/frame/CommonUtil';
 import '../src/battle/feature/Businessman';
 import '../src/battle/feature/PortalNode';
 import '../src/battle/entity/TalkEntity';
+import '../src/battle/bullet/TrapNormal';
 
 type LayoutField = {
   [K in keyof BuildController]-?: BuildController[K] extends Prefab | null ? K : never;
@@ -74,6 +75,9 @@ export async function mountBattleMap(parent: Node): Promise<BattleMap> {
     layer.addComponent(type);
     node.addChild(layer);
   }
+  const traps = node.getChildByName('Traps')!.getComponent(TrapController)!;
+  traps.normalTrap = await CommonUtil.loadPrefab('app/prefab/entites/TrapNormal');
+  if (!traps.normalTrap) throw new Error('layout TrapNormal did not load');
   parent.addChild(node);
   return { node, build, fight };
 }

@@ -1,3 +1,4 @@
+import { AwardItem } from '../battle_ui/dialog/AwardItem';
 import type { GameAwardItem } from '../common/CommonGame';
 import type { LayoutAsset } from '../engine/core/assets/LayoutAsset';
 import type { Node } from '../engine/core/Node';
@@ -6,14 +7,7 @@ import { PopupName } from '../frame/FrameInterface';
 import { FramePopup } from '../frame/FramePopup';
 import { rpcNetwork } from '../net/RpcNetwork';
 
-/** The award row of the battle results, which the draw result shares; it is found by its registered name. */
-export const AWARD_ITEM = 'AwardItem';
-
-interface AwardRow {
-  init(award: GameAwardItem): void;
-}
-
-/** What the skin machine gave: one award row each; the prize can be claimed three times over. */
+/** What the skin machine gave: one award row each (the battle results' row); the prize can be claimed three times over. */
 @PopupName('SkinShopAwardDialog')
 export class SkinShopAwardDialog extends FramePopup {
   awardPrefab: LayoutAsset | null = null;
@@ -25,7 +19,7 @@ export class SkinShopAwardDialog extends FramePopup {
     for (const award of awards) {
       const node = this.awardPrefab.instantiate();
       this.handler.addChild(node);
-      (node.getComponent(AWARD_ITEM) as unknown as AwardRow | null)?.init(award);
+      node.getComponent(AwardItem)?.init(award);
     }
   }
 

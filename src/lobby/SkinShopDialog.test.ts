@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AdMessage } from '../common/AdMessage';
+import { AwardItem } from '../battle_ui/dialog/AwardItem';
 import { ModelType } from '../common/CommonGame';
 import { configModelSupportNormal } from '../data/config/config_model_support_normal';
 import { serverData } from '../net/ServerData';
@@ -43,6 +44,8 @@ describe.each(['json', 'binary'] as const)('the skin machine (%s form)', (form) 
     expect(machine.drawing).toBe(0);
     const result = bed.popup(SkinShopAwardDialog)!;
     expect(result.handler!.children).toHaveLength(1);
+    // the battle results' award row, filled with the count won
+    expect(result.handler!.children[0]!.getComponent(AwardItem)?.countLabel?.string).toMatch(/^[1-9]\d*$/);
     // The server took the price; the lobby shows its count.
     expect(text(bed.window(MainWindow)!.node, 'Gold/Count')).toBe(String(serverData.goldCount));
 

@@ -228,7 +228,7 @@ function skinShopDialog(): Json {
 
 function skinShopAwardDialog(): Json {
   const T = 'SkinShopAwardDialog';
-  return popup(T, { awardPrefab: ref.layout(ITEM + 'LobbyAwardItem'), handler: n('Panel/Awards') }, '恭喜获得', [960, 560], [
+  return popup(T, { awardPrefab: ref.layout(ITEM + 'AwardItem'), handler: n('Panel/Awards') }, '恭喜获得', [960, 560], [
     node('Awards', { position: [0, 30], size: [860, 300], components: [{ type: 'BoxLayout', direction: 'horizontal', spacing: 12 }] }),
     button('Get', '领取', [-160, -200], T, 'getAward', { pic: 'btn_yellow' }),
     button('More', '三倍领取', [160, -200], T, 'getAwardMore', { pic: 'btn_green', video: true, size: [260, 80] }),
@@ -509,11 +509,6 @@ function friendItem(): Json {
   return row(null, [360, 90], {}, [picture('Head', 'portrait_frame', [-130, 0], [70, 70])]);
 }
 
-/** A plain award row until the battle results' award row is available: an item frame with the count. */
-function lobbyAwardItem(): Json {
-  return picture('LobbyAwardItem', 'frame_purple', [0, 0], [150, 150], { children: [label('Count', '', [0, -90], { size: [140, 36], fontSize: 24 })] });
-}
-
 export function lobbyLayouts(): Record<string, Json> {
   return {
     'windows/MainPrepareWindow': mainPrepareWindow(),
@@ -548,7 +543,6 @@ export function lobbyLayouts(): Record<string, Json> {
     'item/ShopItem': shopItem(),
     'item/RankItem': rankItem(),
     'item/FriendItem': friendItem(),
-    'item/LobbyAwardItem': lobbyAwardItem(),
   };
 }
 

@@ -1,6 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ClientMessage } from '../../common/ClientMessage';
+import { assetManager } from '../../engine/core/assets/AssetManager';
+import { Layers } from '../../engine/core/Layers';
 import { Node } from '../../engine/core/Node';
+import { FileAssetSource } from '../../engine/node/FileAssetSource';
+import { CommonUtil } from '../../frame/CommonUtil';
 import { HeadlessRunner } from '../../engine/node/HeadlessRunner';
 import { configTrapNormal } from '../../data/config/config_trap_normal';
 import { FrameMessage } from '../../frame/FrameMessage';
@@ -42,6 +46,16 @@ describe('traps', () => {
     const trap = controller.node.children[0]?.getComponent(TrapEntity);
     expect(trap).toMatchObject({ trapConfig: configTrapNormal.getData(1), attr: attr(1) });
     expect(trap?.node.position).toMatchObject({ x: 0, y: 0 });
+  });
+
+  it('lays an ordinary trap from the shipped layout, on the battle layer', async () => {
+    assetManager.useSource(new FileAssetSource());
+    controller.normalTrap = await CommonUtil.loadPrefab('app/prefab/entites/TrapNormal');
+    await FrameMessage.instance().sendMessage(ClientMessage.CLIENT_SEND_TRAP, [attr(2)]);
+    await runner.stepFramesAsync(2);
+    const trap = controller.node.children[0];
+    expect(trap?.getComponent(TrapNormal)).toMatchObject({ trapConfig: configTrapNormal.getData(2), attr: attr(2) });
+    expect(trap?.layer).toBe(Layers.FIGHT);
   });
 
   it.each([

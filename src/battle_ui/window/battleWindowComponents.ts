@@ -6,6 +6,7 @@ import '../../ai/guide/display/GuideController';
 import '../../ai/guide/display/GuideMap';
 import '../../battle/bullet/BulletController';
 import '../../battle/bullet/TrapController';
+import '../../battle/bullet/TrapNormal';
 import '../../battle/controller/BuildController';
 import '../../battle/controller/FightController';
 import '../../battle/controller/TaskController';

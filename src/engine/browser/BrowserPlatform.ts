@@ -30,6 +30,14 @@ export interface BrowserPlatform {
 /** Longest frame time a step gets, so a tab coming back does not jump the game ahead. */
 const MAX_STEP = 0.1;
 
+/** The game's page is the whole window: no margins, no scroll bars, black letterbox bars. */
+function fillWindow(host: HTMLElement): void {
+  for (const element of [document.documentElement, document.body]) {
+    Object.assign(element.style, { margin: '0', height: '100%', background: '#000', overflow: 'hidden' });
+  }
+  Object.assign(host.style, { position: 'relative', width: '100%', height: '100%' });
+}
+
 /**
  * The browser host: wall clock, HTTP bundles, localStorage, the credential store, howler,
  * the PixiJS renderer with pointer input and text entry, and the frame loop that steps the
@@ -53,6 +61,7 @@ export async function startBrowserPlatform(options: BrowserPlatformOptions): Pro
     }
   }
 
+  fillWindow(options.host);
   const renderer = new PixiRenderer(() => engine.scene, { fontFamily });
   await renderer.init(options.host);
   engine.addSystem('render', renderer);
